@@ -1,0 +1,2 @@
+// Every art subsystem registers its symbols on import.
+import '../library/clips';

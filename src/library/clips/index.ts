@@ -1,0 +1,2 @@
+// The small clips that the scenes place as parts.
+export {};

@@ -1,0 +1,407 @@
+// The symbol vocabulary: every bitmap and movie-clip symbol of the art is declared here as
+// data (bounds, frames, labels, frame actions, children with placement and frames) and
+// compiled to toolkit movie clips with the semantics of timeline-authored content:
+// one track per child, front first; presence and property keys per child; an action track.
+import { type Drawing, toGraphics } from './shapes';
+
+export type Bounds = readonly [x: number, y: number, width: number, height: number];
+
+export interface Transform {
+  x?: number;
+  y?: number;
+  /** Both scales at once. */
+  scale?: number;
+  scaleX?: number;
+  scaleY?: number;
+  rotation?: number;
+  skewX?: number;
+  skewY?: number;
+  regX?: number;
+  regY?: number;
+  alpha?: number;
+  visible?: boolean;
+}
+
+export type Mode = 'independent' | 'single' | 'synched';
+
+/** A property keyframe. `tween: true` moves linearly from the previous key to this one. */
+export interface Key extends Transform {
+  tween?: boolean;
+  mode?: Mode;
+  start?: number;
+  loop?: boolean;
+}
+
+/** Frames a child is on: one frame, an inclusive range, or a list of either. */
+export type FrameSet = number | readonly [number, number] | readonly (number | readonly [number, number])[];
+
+export type FilterDef =
+  | { readonly adjust: readonly [brightness: number, contrast: number, saturation: number, hue: number] }
+  | { readonly color: readonly number[] }
+  | { readonly blur: readonly [x: number, y: number, quality?: number] }
+  | { readonly matrix: readonly number[] };
+
+export interface ButtonDef {
+  /** Frames used as the out, over and down looks. */
+  readonly looks?: readonly [out: number, over: number, down: number];
+  /** A second instance held at frame 3 is the hit area; the sound toggle has none. */
+  readonly hitFrame?: number | null;
+}
+
+interface ChildCommon {
+  /** Member name on the parent; unnamed children get `instance`, `shape`, `text` and a counter. */
+  readonly name?: string;
+  readonly at?: Transform;
+  readonly on?: FrameSet;
+  readonly keys?: Readonly<Record<number, Key>>;
+  readonly filters?: readonly FilterDef[];
+  /** The box the filtered child is drawn into, in its own units. */
+  readonly cache?: Bounds;
+  /** A mask in the parent's units. */
+  readonly mask?: Drawing;
+  readonly button?: true | ButtonDef;
+}
+
+export interface SymbolChild extends ChildCommon {
+  readonly symbol: string;
+  readonly mode?: Mode;
+  readonly start?: number;
+  readonly loop?: boolean;
+}
+
+export interface ShapeChild extends ChildCommon {
+  readonly shape: Drawing;
+}
+
+export interface TextChild extends ChildCommon {
+  readonly text: string;
+  readonly font: string;
+  readonly color: string;
+  readonly align?: CanvasTextAlign;
+  readonly lineHeight?: number;
+  readonly lineWidth?: number;
+  /** The display name input dispatch reads; the library sets it only where a text must be found. */
+  readonly displayName?: string;
+}
+
+export type ChildDef = SymbolChild | ShapeChild | TextChild;
+
+/** A movie-clip instance as the art and the controller see it; members are reached with `part`. */
+export type Clip = createjs.MovieClip;
+export type FrameAction = (clip: Clip) => void;
+
+export interface ClipDef {
+  /** Nominal bounds of frame 0; null when frame 0 shows nothing. */
+  readonly bounds: Bounds | null;
+  /** Timeline length; defaults to 1 with children and 0 without. */
+  readonly frames?: number;
+  readonly labels?: Readonly<Record<string, number>>;
+  readonly actions?: Readonly<Record<number, FrameAction>>;
+  /** Top of the stacking order first. */
+  readonly children?: readonly ChildDef[];
+  /** Overrides the rule that exactly one frame takes the single-frame base. */
+  readonly base?: 'single' | 'plain';
+}
+
+export type SymbolClass = {
+  new (mode?: string | null, startPosition?: number, loop?: boolean): createjs.DisplayObject;
+  readonly prototype: { nominalBounds: createjs.Rectangle | null };
+};
+
+interface Registry {
+  [name: string]: SymbolClass | unknown;
+  properties?: unknown;
+  ssMetadata?: unknown[];
+}
+
+type Shared = { lib?: Registry; images?: Record<string, CanvasImageSource> };
+const shared = globalThis as unknown as Shared;
+
+/** The library registry: symbol name to class. Taken from the global when one exists. */
+shared.lib ??= {};
+export const lib: Registry = shared.lib;
+/** The picture map, filled by the preload queue before any bitmap is built. */
+shared.images ??= {};
+export const images: Record<string, CanvasImageSource> = shared.images;
+
+const definitions = new Map<string, ClipDef>();
+
+export function symbolClass(name: string): SymbolClass {
+  const c = lib[name];
+  if (typeof c !== 'function') throw new Error(`no symbol named ${name}`);
+  return c as SymbolClass;
+}
+
+export function isRegistered(name: string): boolean {
+  return typeof lib[name] === 'function';
+}
+
+export function definitionOf(name: string): ClipDef | undefined {
+  return definitions.get(name);
+}
+
+/** Builds an instance by name, as constructors and the controller do. */
+export function build<T extends createjs.DisplayObject = Clip>(name: string, mode?: Mode, start = 0, loop = true): T {
+  const C = symbolClass(name);
+  return new C(mode === 'independent' ? null : mode, start, loop) as T;
+}
+
+/** A named member of a clip; throws on a missing name so typos surface at once. */
+export function part<T extends createjs.DisplayObject = Clip>(clip: createjs.DisplayObject, name: string): T {
+  const m = (clip as unknown as Record<string, unknown>)[name];
+  if (!(m instanceof createjs.DisplayObject)) throw new Error(`${clip} has no member ${name}`);
+  return m as T;
+}
+
+export function hasPart(clip: createjs.DisplayObject, name: string): boolean {
+  return (clip as unknown as Record<string, unknown>)[name] instanceof createjs.DisplayObject;
+}
+
+function rect(b: Bounds | null): createjs.Rectangle | null {
+  return b ? new createjs.Rectangle(b[0], b[1], b[2], b[3]) : null;
+}
+
+export function bitmap(id: string, width: number, height: number): void {
+  class BitmapSymbol extends createjs.Bitmap {
+    constructor() {
+      super(images[id] ?? null);
+    }
+  }
+  Object.defineProperty(BitmapSymbol, 'name', { value: id });
+  (BitmapSymbol.prototype as unknown as { nominalBounds: createjs.Rectangle }).nominalBounds = new createjs.Rectangle(0, 0, width, height);
+  lib[id] = BitmapSymbol;
+}
+
+export function clip(name: string, def: ClipDef): void {
+  if (definitions.has(name)) throw new Error(`symbol ${name} declared twice`);
+  definitions.set(name, def);
+  lib[name] = makeClass(name, def);
+}
+
+/** A symbol that is a copy of another under its own name. */
+export function copy(name: string, source: string): void {
+  const def = definitions.get(source);
+  if (!def) throw new Error(`copy ${name}: ${source} is not declared yet`);
+  clip(name, def);
+}
+
+// ---- compilation ---------------------------------------------------------------------
+
+const MODES: Record<Mode, () => string> = {
+  independent: () => createjs.MovieClip.INDEPENDENT,
+  single: () => createjs.MovieClip.SINGLE_FRAME,
+  synched: () => createjs.MovieClip.SYNCHED,
+};
+
+function frameCount(def: ClipDef): number {
+  return def.frames ?? (def.children?.length ? 1 : 0);
+}
+
+function presence(on: FrameSet | undefined, frames: number): boolean[] {
+  const p = new Array<boolean>(frames).fill(on === undefined);
+  if (on === undefined) return p;
+  // a bare pair of numbers is a range; to list two single frames write [a, [b, b]]
+  const bare = typeof on === 'number' || (on.length === 2 && typeof on[0] === 'number' && typeof on[1] === 'number');
+  const items = (bare ? [on] : on) as readonly (number | readonly [number, number])[];
+  for (const it of items) {
+    const [a, b] = typeof it === 'number' ? [it, it] : it;
+    for (let f = a; f <= b && f < frames; f++) p[f] = true;
+  }
+  return p;
+}
+
+const NUMERIC: readonly (keyof Transform)[] = ['x', 'y', 'scaleX', 'scaleY', 'rotation', 'skewX', 'skewY', 'regX', 'regY', 'alpha'];
+
+function props(t: Key | Transform): Record<string, unknown> {
+  const o: Record<string, unknown> = {};
+  const { scale, ...rest } = t as Key;
+  if (scale !== undefined) o.scaleX = o.scaleY = scale;
+  for (const [k, v] of Object.entries(rest)) {
+    if (v === undefined || k === 'tween') continue;
+    if (k === 'mode') o.mode = MODES[v as Mode]();
+    else if (k === 'start') o.startPosition = v;
+    else o[k] = v;
+  }
+  return o;
+}
+
+function lerpProps(a: Record<string, unknown>, b: Record<string, unknown>, t: number): Record<string, unknown> {
+  const o: Record<string, unknown> = {};
+  for (const k of NUMERIC) {
+    if (typeof b[k] === 'number' && typeof a[k] === 'number') o[k] = (a[k] as number) + ((b[k] as number) - (a[k] as number)) * t;
+  }
+  return o;
+}
+
+const DEFAULTS: Record<string, number> = { x: 0, y: 0, scaleX: 1, scaleY: 1, rotation: 0, skewX: 0, skewY: 0, regX: 0, regY: 0, alpha: 1 };
+
+/** The child's track: presence as `_off`, keys as jumps or linear tweens, padded to the clip's length. */
+function track(child: createjs.DisplayObject, def: ChildDef, frames: number): createjs.Tween {
+  const on = presence(def.on, frames);
+  const first = { ...props(def.at ?? {}), ...props(def.keys?.[0] ?? {}) };
+  const keyFrames = Object.keys(def.keys ?? {})
+    .map(Number)
+    .filter((f) => f > 0)
+    .sort((a, b) => a - b);
+  // full values at each key, so a split inside a tween can be interpolated
+  const full: Record<number, Record<string, unknown>> = { 0: { ...DEFAULTS, ...first } };
+  let prev = 0;
+  for (const f of keyFrames) {
+    full[f] = { ...full[prev], ...props(def.keys?.[f] ?? {}) };
+    prev = f;
+  }
+  const events = new Set<number>(keyFrames);
+  for (let f = 1; f < frames; f++) if (on[f] !== on[f - 1]) events.add(f);
+  const tw = createjs.Tween.get(child).to({ ...first, _off: !on[0] });
+  let pos = 0;
+  let lastKey = 0;
+  for (const f of [...events].sort((a, b) => a - b)) {
+    if (f >= frames) break;
+    const isKey = full[f] !== undefined && f !== 0;
+    const nextKey = keyFrames.find((k) => k >= f);
+    const tweening = nextKey !== undefined && def.keys?.[nextKey]?.tween === true;
+    let step: Record<string, unknown>;
+    if (isKey) step = props(def.keys?.[f] ?? {});
+    else if (tweening && nextKey !== undefined) step = lerpProps(full[lastKey], full[nextKey], (f - lastKey) / (nextKey - lastKey));
+    else step = {};
+    if (on[f] !== on[f - 1]) step._off = !on[f];
+    if (tweening) tw.to(step, f - pos);
+    else tw.wait(f - pos).to(step);
+    pos = f;
+    if (isKey) lastKey = f;
+  }
+  return tw.wait(Math.max(frames - pos, 0));
+}
+
+function filterOf(d: FilterDef): createjs.Filter {
+  if ('adjust' in d) return new createjs.ColorMatrixFilter(new createjs.ColorMatrix().adjustColor(...d.adjust));
+  if ('matrix' in d) return new createjs.ColorMatrixFilter([...d.matrix]);
+  if ('blur' in d) return new createjs.BlurFilter(d.blur[0], d.blur[1], d.blur[2] ?? 1);
+  return new createjs.ColorFilter(...d.color);
+}
+
+const graphicsCache = new WeakMap<object, createjs.Graphics>();
+function sharedGraphics(d: Drawing): createjs.Graphics {
+  let g = graphicsCache.get(d);
+  if (!g) {
+    g = toGraphics(d);
+    graphicsCache.set(d, g);
+  }
+  return g;
+}
+
+function makeChild(def: ChildDef): createjs.DisplayObject {
+  if ('symbol' in def) return build(def.symbol, def.mode, def.start ?? 0, def.loop ?? true);
+  if ('shape' in def) return new createjs.Shape(sharedGraphics(def.shape));
+  const t = new createjs.Text(def.text, def.font, def.color);
+  t.textAlign = def.align ?? 'left';
+  if (def.lineHeight !== undefined) t.lineHeight = def.lineHeight;
+  if (def.lineWidth !== undefined) t.lineWidth = def.lineWidth;
+  if (def.displayName) t.name = def.displayName;
+  return t;
+}
+
+function memberBase(def: ChildDef): string {
+  return 'symbol' in def ? 'instance' : 'shape' in def ? 'shape' : 'text';
+}
+
+function populate(mc: createjs.MovieClip, def: ClipDef): void {
+  const frames = frameCount(def);
+  const tl = mc.timeline;
+  const members = mc as unknown as Record<string, unknown>;
+  if (def.actions) {
+    const at = Object.keys(def.actions)
+      .map(Number)
+      .sort((a, b) => a - b);
+    const tw = createjs.Tween.get(mc);
+    let pos = 0;
+    for (const f of at) {
+      const action = def.actions[f];
+      tw.wait(f - pos).call(() => action(mc));
+      pos = f;
+    }
+    tl.addTween(tw.wait(Math.max(frames - pos, 1)));
+  }
+  const counters: Record<string, number> = {};
+  for (const cd of def.children ?? []) {
+    const child = makeChild(cd);
+    const base = memberBase(cd);
+    let member = cd.name;
+    if (!member) {
+      const n = counters[base] ?? 0;
+      counters[base] = n + 1;
+      member = n === 0 ? base : `${base}_${n}`;
+    }
+    members[member] = child;
+    if (cd.filters) {
+      child.filters = cd.filters.map(filterOf);
+      const c = cd.cache ?? (child.nominalBounds ? rectOf(child.nominalBounds) : null);
+      if (c) child.cache(c[0], c[1], c[2], c[3]);
+    }
+    if (cd.mask) child.mask = new createjs.Shape(sharedGraphics(cd.mask));
+    if (cd.button) wireButton(child, cd as SymbolChild);
+    tl.addTween(track(child, cd, frames));
+  }
+}
+
+function rectOf(r: createjs.Rectangle): Bounds {
+  return [r.x, r.y, r.width, r.height];
+}
+
+function wireButton(child: createjs.DisplayObject, def: SymbolChild): void {
+  const b: ButtonDef = def.button === true ? {} : (def.button ?? {});
+  const [out, over, down] = b.looks ?? [0, 1, 2];
+  const hitFrame = b.hitFrame === undefined ? 3 : b.hitFrame;
+  const hit = hitFrame === null ? undefined : build(def.symbol, 'single', hitFrame);
+  new createjs.ButtonHelper(child as createjs.MovieClip, out, over, down, false, hit, hitFrame ?? undefined);
+}
+
+type InternalClip = createjs.MovieClip & {
+  _goto(p: string | number): void;
+  _t: number;
+  _bound_resolveState: () => void;
+};
+
+/** Shared by every clip symbol: fixes the re-run of actions when jumping to the frame shown. */
+class SymbolClip extends createjs.MovieClip {
+  _goto(positionOrLabel: string | number): void {
+    const self = this as unknown as InternalClip;
+    const pos = this.timeline.resolve(positionOrLabel);
+    if (pos == null) return;
+    if (this._rawPosition !== -1 && pos === this.currentFrame) {
+      // a wrapped loop's raw position runs ahead of its frame: settle without rerunning actions
+      self._t = 0;
+      this._rawPosition = pos;
+      this.timeline.setPosition(pos, true, true, self._bound_resolveState);
+      return;
+    }
+    (createjs.MovieClip.prototype as unknown as InternalClip)._goto.call(this, pos);
+  }
+}
+
+function makeClass(name: string, def: ClipDef): SymbolClass {
+  const frames = frameCount(def);
+  const single = def.base ? def.base === 'single' : frames === 1;
+  class ClipSymbol extends SymbolClip {
+    constructor(mode?: string | null, startPosition = 0, loop = true) {
+      super({ mode: mode ?? createjs.MovieClip.INDEPENDENT, startPosition, loop: loop === false ? 0 : -1, labels: { ...def.labels } });
+      populate(this, def);
+    }
+  }
+  Object.defineProperty(ClipSymbol, 'name', { value: name });
+  (ClipSymbol.prototype as unknown as { nominalBounds: createjs.Rectangle | null }).nominalBounds = rect(def.bounds);
+  if (single) (ClipSymbol.prototype as unknown as { clone: () => Clip }).clone = mcSymbolClone;
+  return ClipSymbol as unknown as SymbolClass;
+}
+
+/** Cloning a single-frame symbol: same symbol, same mode and frame, same paused state. */
+function mcSymbolClone(this: Clip): Clip {
+  const C = this.constructor as SymbolClass;
+  const loop = this.loop !== 0 && this.loop !== false;
+  const c = new C(this.mode, this.startPosition, loop) as Clip;
+  (createjs.DisplayObject.prototype as unknown as { _cloneProps(o: object): void })._cloneProps.call(this, c);
+  c.gotoAndStop(this.currentFrame);
+  c.paused = this.paused;
+  c.framerate = this.framerate;
+  return c;
+}

@@ -1,0 +1,36 @@
+// Loads the real display-list toolkit into the jsdom window, with canvases backed by
+// @napi-rs/canvas so drawing, caching and pixel hit tests work as in a browser.
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import vm from 'node:vm';
+import { Canvas } from '@napi-rs/canvas';
+
+const require = createRequire(import.meta.url);
+const g = globalThis as unknown as Record<string, unknown>;
+
+if (!g.createjs || !(g.createjs as { MovieClip?: unknown }).MovieClip) {
+  g.createjs = { createCanvas: () => new Canvas(1, 1) };
+  // a jsdom canvas has no 2D context: lend it one of a real canvas of the same size
+  const proto = (g.HTMLCanvasElement as { prototype: HTMLCanvasElement }).prototype;
+  const backing = new WeakMap<HTMLCanvasElement, Canvas>();
+  Object.defineProperty(proto, 'getContext', {
+    configurable: true,
+    value(this: HTMLCanvasElement, kind: string) {
+      if (kind !== '2d') return null;
+      let c = backing.get(this);
+      if (!c || c.width !== this.width || c.height !== this.height) {
+        c = new Canvas(this.width, this.height);
+        backing.set(this, c);
+      }
+      return c.getContext('2d');
+    },
+  });
+  const src = readFileSync(require.resolve('createjs/builds/1.0.0/createjs.js'), 'utf8');
+  vm.runInThisContext(src, { filename: 'createjs.js' });
+}
+
+afterEach(() => {
+  const cj = g.createjs as { Ticker?: { reset(): void }; Tween?: { removeAllTweens(): void } };
+  cj.Tween?.removeAllTweens();
+  cj.Ticker?.reset();
+});

@@ -1,0 +1,199 @@
+import { rectPath } from '../../src/toolkit/shapes';
+import { build, type Clip, clip, copy, images, part } from '../../src/toolkit/symbols';
+import { makeStage, tick } from '../setup/stage';
+
+const box = { path: rectPath(-10, -10, 20, 20), fill: '#ff0000' };
+let seq = 0;
+const uniq = (n: string) => `${n}_${++seq}`;
+
+describe('frame actions and jumps', () => {
+  function counter(frames = 5) {
+    const name = uniq('counted');
+    const log: number[] = [];
+    clip(name, {
+      bounds: [0, 0, 1, 1],
+      frames,
+      actions: Object.fromEntries(Array.from({ length: frames }, (_, f) => [f, () => log.push(f)])),
+      children: [{ shape: box }],
+    });
+    return { name, log };
+  }
+
+  it('runs the target frame once on a jump and nothing when jumping to the frame shown', () => {
+    const { name, log } = counter();
+    const stage = makeStage();
+    const mc = stage.addChild(build(name));
+    tick(stage); // enters frame 0
+    mc.gotoAndStop(3);
+    mc.gotoAndStop(3);
+    mc.gotoAndStop('3' as unknown as number);
+    expect(log).toEqual([0, 3]);
+  });
+
+  it('does not rerun the shown frame after a looping clip has wrapped', () => {
+    const { name, log } = counter(3);
+    const stage = makeStage();
+    const mc = stage.addChild(build(name));
+    tick(stage, 5); // 0 1 2 0 1
+    expect(mc.currentFrame).toBe(1);
+    log.length = 0;
+    mc.gotoAndStop(1);
+    expect(log).toEqual([]);
+    mc.gotoAndStop(2);
+    expect(log).toEqual([2]);
+  });
+
+  it('a non-looping clip ends one past its last frame', () => {
+    const { name } = counter(3);
+    const stage = makeStage();
+    const mc = stage.addChild(build(name, undefined, 0, false));
+    tick(stage, 6);
+    expect(mc.currentFrame).toBe(mc.totalFrames);
+  });
+
+  it.each([
+    ['single', 2, [2, 2, 2]],
+    ['synched', 1, [1, 2, 0]],
+  ] as const)('a %s child at %i runs no actions and shows its frame', (mode, start, shown) => {
+    const { name: inner, log } = counter(3);
+    const outer = uniq('outer');
+    clip(outer, { bounds: null, frames: 3, children: [{ name: 'kid', symbol: inner, mode, start }] });
+    const stage = makeStage();
+    const mc = stage.addChild(build(outer));
+    const seen: number[] = [];
+    for (let i = 0; i < 3; i++) {
+      tick(stage);
+      seen.push(part(mc, 'kid').currentFrame);
+    }
+    expect(seen).toEqual(shown);
+    expect(log).toEqual([]);
+  });
+});
+
+describe('labels', () => {
+  it('the current label is the latest labelled frame at or before the frame shown', () => {
+    const name = uniq('labelled');
+    clip(name, { bounds: null, frames: 6, labels: { blank: 1, canAct: 4 }, actions: { 0: (c) => c.stop() }, children: [{ shape: box }] });
+    const stage = makeStage();
+    const mc = build(name);
+    stage.addChild(mc);
+    tick(stage);
+    const at = (f: number) => {
+      mc.gotoAndStop(f);
+      return mc.currentLabel;
+    };
+    expect([0, 1, 3, 4, 5].map(at)).toEqual([null, 'blank', 'blank', 'canAct', 'canAct']);
+    mc.gotoAndStop('canAct');
+    expect(mc.currentFrame).toBe(4);
+  });
+});
+
+describe('children and tracks', () => {
+  it('draws the first-listed child on top, and keys move a child', () => {
+    const name = uniq('stack');
+    clip(name, {
+      bounds: [-10, -10, 20, 20],
+      frames: 11,
+      children: [
+        { name: 'front', shape: box, on: [0, 5] },
+        { name: 'moving', shape: box, keys: { 0: { x: 0 }, 10: { x: 100, tween: true } } },
+      ],
+    });
+    const stage = makeStage();
+    const mc = stage.addChild(build(name));
+    mc.stop();
+    tick(stage);
+    const front = part(mc, 'front');
+    const moving = part(mc, 'moving');
+    expect(mc.children.indexOf(front)).toBeGreaterThan(mc.children.indexOf(moving));
+    mc.gotoAndStop(5);
+    stage.update();
+    expect(moving.x).toBeCloseTo(50);
+    expect(mc.contains(front)).toBe(true);
+    mc.gotoAndStop(6);
+    stage.update();
+    expect(mc.contains(front)).toBe(false);
+    expect(mc.totalFrames).toBe(11);
+  });
+
+  it('names unnamed members like the authoring tool and reads nominal bounds per class', () => {
+    const name = uniq('members');
+    clip(name, {
+      bounds: [-1, -2, 3, 4],
+      children: [{ shape: box }, { shape: box }, { text: 'hi', font: '10px sans-serif', color: '#000' }],
+    });
+    const mc = build(name) as Clip & Record<string, unknown>;
+    expect(['shape', 'shape_1', 'text'].every((m) => m in mc)).toBe(true);
+    const b = mc.nominalBounds;
+    expect([b?.x, b?.y, b?.width, b?.height]).toEqual([-1, -2, 3, 4]);
+    const twin = uniq('twin');
+    copy(twin, name);
+    expect(build(twin).nominalBounds).toEqual(mc.nominalBounds);
+  });
+});
+
+describe('pointer input', () => {
+  it('the pixel hit multiplies ancestors alpha and needs more than 1 of 255', () => {
+    const name = uniq('faint');
+    clip(name, {
+      bounds: [-10, -10, 20, 20],
+      children: [{ name: 'r', shape: { path: rectPath(-10, -10, 20, 20), fill: 'rgba(0,0,0,0.008)' } }],
+    });
+    const stage = makeStage();
+    const mc = stage.addChild(build(name));
+    mc.x = 100;
+    mc.y = 100;
+    tick(stage);
+    expect(stage.getObjectUnderPoint(100, 100, 1)).toBe(part(mc, 'r'));
+    mc.alpha = 0.5; // 0.004 * 255 is about 1: no longer found
+    expect(stage.getObjectUnderPoint(100, 100, 1)).toBeNull();
+    expect(stage.getObjectUnderPoint(130, 100, 1)).toBeNull();
+  });
+
+  it('with mouseChildren off the enclosing clip is reported', () => {
+    const name = uniq('closed');
+    clip(name, { bounds: null, children: [{ shape: box }] });
+    const stage = makeStage();
+    const mc = stage.addChild(build(name));
+    mc.mouseChildren = false;
+    tick(stage);
+    expect(stage.getObjectUnderPoint(0, 0, 1)).toBe(mc);
+  });
+
+  it('a listener registered twice runs once', () => {
+    const mc = new createjs.MovieClip({});
+    const fn = vi.fn();
+    mc.addEventListener('click', fn);
+    mc.addEventListener('click', fn);
+    mc.dispatchEvent('click');
+    expect(fn).toHaveBeenCalledTimes(1);
+  });
+
+  it('a button shows frames 0, 1, 2 for out, over, down and uses frame 3 as its hit area', () => {
+    const btn = uniq('btn');
+    clip(btn, { bounds: [-10, -10, 20, 20], frames: 4, children: [{ shape: box }] });
+    const holder = uniq('holder');
+    clip(holder, { bounds: null, children: [{ name: 'b', symbol: btn, button: true }] });
+    const mc = build(holder);
+    const b = part(mc, 'b');
+    expect(b.currentFrame).toBe(0);
+    b.dispatchEvent(Object.assign(new createjs.Event('rollover'), {}));
+    expect(b.currentFrame).toBe(1);
+    b.dispatchEvent('mousedown');
+    expect(b.currentFrame).toBe(2);
+    expect((b.hitArea as Clip).currentFrame).toBe(3);
+  });
+});
+
+describe('bitmaps', () => {
+  it('draws nothing without a picture and still reports its size', async () => {
+    const { bitmap } = await import('../../src/toolkit/symbols');
+    bitmap('nopic', 152, 148);
+    const b = build<createjs.Bitmap>('nopic');
+    expect(b.isVisible()).toBe(false);
+    expect(b.nominalBounds?.width).toBe(148 + 4);
+    images.later = document.createElement('canvas');
+    bitmap('later', 3, 3);
+    expect(build<createjs.Bitmap>('later').image).toBe(images.later);
+  });
+});
