@@ -1,2 +1,6 @@
 // Every art subsystem registers its symbols on import.
 import '../library/clips';
+import './face';
+import './menus';
+import './cards';
+import './level1';

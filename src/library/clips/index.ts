@@ -1,2 +1,4 @@
 // The small clips that the scenes place as parts.
-export {};
+import './screens';
+import './shared';
+import './level1';

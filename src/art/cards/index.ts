@@ -1,0 +1,2 @@
+// The level instruction card.
+export {};

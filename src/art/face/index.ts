@@ -1,0 +1,2 @@
+// The baby's face rig.
+export {};

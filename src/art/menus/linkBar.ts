@@ -1,0 +1,2 @@
+// Menu art.
+export {};
