@@ -8,7 +8,8 @@ import { Canvas } from '@napi-rs/canvas';
 const require = createRequire(import.meta.url);
 const g = globalThis as unknown as Record<string, unknown>;
 
-if (!g.createjs || !(g.createjs as { MovieClip?: unknown }).MovieClip) {
+// files that declare the node environment have no DOM and need no toolkit
+if (g.HTMLCanvasElement && !(g.createjs as { MovieClip?: unknown } | undefined)?.MovieClip) {
   g.createjs = { createCanvas: () => new Canvas(1, 1) };
   // a jsdom canvas has no 2D context: lend it one of a real canvas of the same size
   const proto = (g.HTMLCanvasElement as { prototype: HTMLCanvasElement }).prototype;
