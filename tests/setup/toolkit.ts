@@ -31,7 +31,7 @@ if (g.HTMLCanvasElement && !(g.createjs as { MovieClip?: unknown } | undefined)?
 }
 
 afterEach(() => {
-  const cj = g.createjs as { Ticker?: { reset(): void }; Tween?: { removeAllTweens(): void } };
-  cj.Tween?.removeAllTweens();
-  cj.Ticker?.reset();
+  const cj = g.createjs as { Ticker?: { reset(): void }; Tween?: { removeAllTweens(): void } } | undefined;
+  cj?.Tween?.removeAllTweens();
+  cj?.Ticker?.reset();
 });
