@@ -128,14 +128,19 @@ async function loadSets<T>(dir: string, key: string): Promise<Array<[string, T]>
   return out;
 }
 
-async function pictureJobs(): Promise<{ jobs: Job[]; missing: string[] }> {
+async function pictureJobs(): Promise<{ jobs: Job[]; missing: string[]; duplicates: string[] }> {
+  const duplicates: string[] = [];
   const sizes = new Map(BITMAPS.map((b) => [b.id, { width: b.width, height: b.height }]));
   const seen = new Map<string, string>();
   const jobs: Job[] = [];
   for (const [file, [id, draw]] of await loadSets<[string, PictureSource]>('assets/pictures', 'pictures')) {
     const size = sizes.get(id);
     if (!size) throw new Error(`${file}: ${id} is not a picture of the bitmap table`);
-    if (seen.has(id)) throw new Error(`${id} is drawn by both ${seen.get(id)} and ${file}`);
+    if (seen.has(id)) {
+      // keep building so the other pictures can still be looked at; the test suite fails on it
+      duplicates.push(`${id} (${seen.get(id)}, ${file})`);
+      continue;
+    }
     seen.set(id, file);
     // the link bar's icons are loaded by path; every other picture by its manifest name
     const out = UNLISTED_PICTURES.has(id) ? `images/${id}.png` : pictureFile(id);
@@ -147,7 +152,7 @@ async function pictureJobs(): Promise<{ jobs: Job[]; missing: string[] }> {
     jobs.push({ file: name, size: pic.size, draw: pic.draw });
   }
   const missing = BITMAPS.filter((b) => !seen.has(b.id)).map((b) => b.id);
-  return { jobs, missing };
+  return { jobs, missing, duplicates };
 }
 
 // ---- manifest -------------------------------------------------------------------------
@@ -174,13 +179,15 @@ async function main(): Promise<void> {
   mkdirSync(OUT, { recursive: true });
   copyStatic();
   writeFileSync(join(OUT, 'manifest.json'), `${JSON.stringify(manifest(), null, 1)}\n`);
-  const { jobs, missing } = await pictureJobs();
+  const { jobs, missing, duplicates } = await pictureJobs();
   const rendered = await render(jobs, await pictureFonts());
   const t1 = performance.now();
   const sounds = await buildSoundFiles();
   const t2 = performance.now();
   console.log(`pictures: ${jobs.length} sources, ${rendered} rendered in ${((t1 - t0) / 1000).toFixed(1)} s`);
   console.log(sounds ? `sounds: built in ${((t2 - t1) / 1000).toFixed(1)} s` : 'sounds: no recipes yet');
+  writeFileSync(join(CACHE, 'picture-report.json'), JSON.stringify({ missing, duplicates }, null, 1));
+  if (duplicates.length) console.warn(`pictures drawn twice (the first is used): ${duplicates.join('; ')}`);
   if (missing.length) {
     console.log(`pictures without a source yet (${missing.length}): ${missing.join(' ')}`);
   }

@@ -163,7 +163,7 @@ declare namespace createjs {
     mouseChildren: boolean;
     tickChildren: boolean;
     readonly numChildren: number;
-    addChild<T extends DisplayObject>(child: T): T;
+    addChild<T extends DisplayObject>(child: T, ...more: DisplayObject[]): T;
     addChildAt<T extends DisplayObject>(child: T, index: number): T;
     removeChild(child: DisplayObject): boolean;
     removeChildAt(index: number): boolean;

@@ -39,3 +39,10 @@ describe.skipIf(!existsSync(OUT))('rendered pictures', () => {
     expect(wrong).toEqual([]);
   });
 });
+
+describe.skipIf(!existsSync('.gen/cache/picture-report.json'))('picture sources', () => {
+  it('draw each picture once', () => {
+    const report = JSON.parse(readFileSync('.gen/cache/picture-report.json', 'utf8')) as { duplicates: string[] };
+    expect(report.duplicates).toEqual([]);
+  });
+});
