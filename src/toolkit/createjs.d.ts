@@ -378,6 +378,10 @@ declare namespace createjs {
     set(props: Record<string, unknown>, target?: object): Tween;
   }
 
+  class MotionGuidePlugin {
+    static install(): void;
+  }
+
   class Timeline extends AbstractTween {
     tweens: Tween[];
     addTween(...tweens: Tween[]): Tween;

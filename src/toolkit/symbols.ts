@@ -24,9 +24,14 @@ export interface Transform {
 
 export type Mode = 'independent' | 'single' | 'synched';
 
-/** A property keyframe. `tween: true` moves linearly from the previous key to this one. */
+/**
+ * A property keyframe. `tween: true` moves linearly from the previous key to this one; a
+ * number is an ease amount from -1 (ease-in) to 1 (ease-out). `guide` carries the position
+ * along quadratic curves: a start point, then pairs of control point and end point.
+ */
 export interface Key extends Transform {
-  tween?: boolean;
+  tween?: boolean | number;
+  guide?: readonly number[];
   mode?: Mode;
   start?: number;
   loop?: boolean;
@@ -59,6 +64,8 @@ interface ChildCommon {
   readonly cache?: Bounds;
   /** A mask in the parent's units. */
   readonly mask?: Drawing;
+  /** A mask whose outline is keyed by frame; null draws the child whole from that frame. */
+  readonly maskKeys?: Readonly<Record<number, Drawing | null>>;
   readonly button?: true | ButtonDef;
 }
 
@@ -218,6 +225,10 @@ function props(t: Key | Transform): Record<string, unknown> {
   if (scale !== undefined) o.scaleX = o.scaleY = scale;
   for (const [k, v] of Object.entries(rest)) {
     if (v === undefined || k === 'tween') continue;
+    if (k === 'guide') {
+      o.guide = { path: [...(v as number[])] };
+      continue;
+    }
     if (k === 'mode') o.mode = MODES[v as Mode]();
     else if (k === 'start') o.startPosition = v;
     else o[k] = v;
@@ -236,9 +247,21 @@ function lerpProps(a: Record<string, unknown>, b: Record<string, unknown>, t: nu
 const DEFAULTS: Record<string, number> = { x: 0, y: 0, scaleX: 1, scaleY: 1, rotation: 0, skewX: 0, skewY: 0, regX: 0, regY: 0, alpha: 1 };
 
 /** The child's track: presence as `_off`, keys as jumps or linear tweens, padded to the clip's length. */
-function track(child: createjs.DisplayObject, def: ChildDef, frames: number): createjs.Tween {
+/** The eased fraction of a step for an ease amount: above 0 eases out, below 0 eases in. */
+export function easeAmount(a: number): (t: number) => number {
+  if (a > 0) return (t) => t * ((2 - t) * a + 1 - a);
+  if (a < 0) return (t) => t * (t * -a + 1 + a);
+  return (t) => t;
+}
+
+function track(
+  child: createjs.DisplayObject,
+  def: ChildDef,
+  frames: number,
+  jumps: Record<number, Record<string, unknown>> = {},
+): createjs.Tween {
   const on = presence(def.on, frames);
-  const first = { ...props(def.at ?? {}), ...props(def.keys?.[0] ?? {}) };
+  const first = { ...props(def.at ?? {}), ...props(def.keys?.[0] ?? {}), ...jumps[0] };
   const keyFrames = Object.keys(def.keys ?? {})
     .map(Number)
     .filter((f) => f > 0)
@@ -251,6 +274,7 @@ function track(child: createjs.DisplayObject, def: ChildDef, frames: number): cr
     prev = f;
   }
   const events = new Set<number>(keyFrames);
+  for (const f of Object.keys(jumps).map(Number)) if (f > 0) events.add(f);
   for (let f = 1; f < frames; f++) if (on[f] !== on[f - 1]) events.add(f);
   const tw = createjs.Tween.get(child).to({ ...first, _off: !on[0] });
   let pos = 0;
@@ -259,13 +283,15 @@ function track(child: createjs.DisplayObject, def: ChildDef, frames: number): cr
     if (f >= frames) break;
     const isKey = full[f] !== undefined && f !== 0;
     const nextKey = keyFrames.find((k) => k >= f);
-    const tweening = nextKey !== undefined && def.keys?.[nextKey]?.tween === true;
+    const tween = nextKey === undefined ? undefined : def.keys?.[nextKey]?.tween;
+    const tweening = tween !== undefined && tween !== false;
     let step: Record<string, unknown>;
     if (isKey) step = props(def.keys?.[f] ?? {});
     else if (tweening && nextKey !== undefined) step = lerpProps(full[lastKey], full[nextKey], (f - lastKey) / (nextKey - lastKey));
     else step = {};
     if (on[f] !== on[f - 1]) step._off = !on[f];
-    if (tweening) tw.to(step, f - pos);
+    Object.assign(step, jumps[f]);
+    if (tweening) tw.to(step, f - pos, typeof tween === 'number' ? easeAmount(tween) : undefined);
     else tw.wait(f - pos).to(step);
     pos = f;
     if (isKey) lastKey = f;
@@ -305,8 +331,17 @@ function memberBase(def: ChildDef): string {
   return 'symbol' in def ? 'instance' : 'shape' in def ? 'shape' : 'text';
 }
 
+let guidesInstalled = false;
+function usesGuides(def: ClipDef): boolean {
+  return (def.children ?? []).some((c) => Object.values(c.keys ?? {}).some((k) => k.guide));
+}
+
 function populate(mc: createjs.MovieClip, def: ClipDef): void {
   const frames = frameCount(def);
+  if (!guidesInstalled && usesGuides(def)) {
+    createjs.MotionGuidePlugin.install();
+    guidesInstalled = true;
+  }
   const tl = mc.timeline;
   const members = mc as unknown as Record<string, unknown>;
   if (def.actions) {
@@ -340,8 +375,33 @@ function populate(mc: createjs.MovieClip, def: ClipDef): void {
     }
     if (cd.mask) child.mask = new createjs.Shape(sharedGraphics(cd.mask));
     if (cd.button) wireButton(child, cd as SymbolChild);
-    tl.addTween(track(child, cd, frames));
+    tl.addTween(track(child, cd, frames, cd.maskKeys ? keyedMask(tl, cd.maskKeys, frames) : undefined));
   }
+}
+
+/** One mask shape, never drawn itself, whose outline jumps at its keys; the child's track sets or clears it. */
+function keyedMask(
+  tl: createjs.Timeline,
+  keys: Readonly<Record<number, Drawing | null>>,
+  frames: number,
+): Record<number, Record<string, unknown>> {
+  const mask = new createjs.Shape();
+  mask._off = true;
+  const frameList = Object.keys(keys)
+    .map(Number)
+    .sort((a, b) => a - b);
+  const tw = createjs.Tween.get(mask).to({ _off: true });
+  const jumps: Record<number, Record<string, unknown>> = {};
+  let pos = 0;
+  for (const f of frameList) {
+    const d = keys[f];
+    if (d) tw.wait(f - pos).to({ graphics: sharedGraphics(d) });
+    else tw.wait(f - pos);
+    pos = f;
+    jumps[f] = { mask: d ? mask : null };
+  }
+  tl.addTween(tw.wait(Math.max(frames - pos, 1)));
+  return jumps;
 }
 
 function rectOf(r: createjs.Rectangle): Bounds {

@@ -1,5 +1,5 @@
 import { rectPath } from '../../src/toolkit/shapes';
-import { build, type Clip, clip, copy, images, part } from '../../src/toolkit/symbols';
+import { build, type Clip, clip, copy, easeAmount, images, part } from '../../src/toolkit/symbols';
 import { makeStage, tick } from '../setup/stage';
 
 const box = { path: rectPath(-10, -10, 20, 20), fill: '#ff0000' };
@@ -129,6 +129,55 @@ describe('children and tracks', () => {
     const twin = uniq('twin');
     copy(twin, name);
     expect(build(twin).nominalBounds).toEqual(mc.nominalBounds);
+  });
+});
+
+describe('eases, guides and keyed masks', () => {
+  it.each([
+    [0.99, 0.5, 0.5 * (1.5 * 0.99 + 0.01)],
+    [-1, 0.5, 0.25],
+    [0, 0.3, 0.3],
+  ])('an ease of amount %f gives %f -> %f', (a, t, expected) => {
+    expect(easeAmount(a)(t)).toBeCloseTo(expected);
+  });
+
+  it('an eased key moves the child by the eased fraction; a guide carries it along its curve', () => {
+    const name = uniq('eased');
+    clip(name, {
+      bounds: null,
+      frames: 11,
+      children: [
+        { name: 'e', shape: box, keys: { 0: { x: 0 }, 10: { x: 100, tween: 1 } } },
+        { name: 'g', shape: box, keys: { 0: { x: 0, y: 0 }, 10: { tween: true, guide: [0, 0, 50, 100, 100, 0] } } },
+      ],
+    });
+    const stage = makeStage();
+    const mc = stage.addChild(build(name));
+    mc.gotoAndStop(5);
+    stage.update();
+    expect(part(mc, 'e').x).toBeCloseTo(75);
+    expect(part(mc, 'g').y).toBeCloseTo(50, 0);
+    mc.gotoAndStop(10);
+    stage.update();
+    expect([part(mc, 'g').x, part(mc, 'g').y]).toEqual([100, 0]);
+  });
+
+  it('a keyed mask clips from its key and frees the child where the key is null', () => {
+    const name = uniq('masked');
+    clip(name, {
+      bounds: null,
+      frames: 6,
+      children: [{ name: 'm', shape: box, maskKeys: { 2: { path: rectPath(-1, -1, 2, 2) }, 4: null } }],
+    });
+    const stage = makeStage();
+    const mc = stage.addChild(build(name));
+    const masks = [0, 2, 3, 4].map((f) => {
+      mc.gotoAndStop(f);
+      stage.update();
+      return part(mc, 'm').mask !== null;
+    });
+    expect(masks).toEqual([false, true, true, false]);
+    expect(mc.children).toHaveLength(1); // the mask itself is never drawn
   });
 });
 
