@@ -4,3 +4,5 @@ import './face';
 import './menus';
 import './cards';
 import './level1';
+import './level2-baby';
+import './level2-bath';

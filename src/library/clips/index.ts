@@ -2,3 +2,4 @@
 import './screens';
 import './shared';
 import './level1';
+import './level2';

@@ -1,0 +1,2 @@
+// The bathing baby.
+export {};

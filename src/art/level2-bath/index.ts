@@ -1,0 +1,2 @@
+// The bathroom scene.
+export {};
