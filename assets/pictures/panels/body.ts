@@ -1,0 +1,69 @@
+// The front-view baby's body pieces, shared by the bath, the skin-care hints and the win
+// screen: torso, upper arm, thigh, lower leg and the nappy (her swim dress in the bath), and
+// the three-quarter-view baby's pigtail. Joints sit where the clips turn the pieces: the
+// shoulder at the top of the arm, the hip at the top of each leg piece.
+import { babyColours, limb, pigtail, skin } from '../../lib/baby';
+import { palette } from '../../lib/palette';
+import type { PictureSet } from '../../lib/picture';
+import { circle, ellipse, linear, path } from '../../lib/svg';
+
+const O = palette.outline;
+
+/** Neck at the top, small shoulders, a round belly with its button, rounded hips. */
+function torso(): string {
+  const d =
+    'M48 2L84 2C86 16 88 26 96 32C110 40 120 52 122 76C126 104 130 136 130 170C130 208 110 236 66 236' +
+    'C22 236 2 208 2 170C2 136 6 104 10 76C12 52 22 40 36 32C44 26 46 16 48 2Z';
+  return [
+    skin(d, 4.6),
+    // the chin's soft shadow on the neck, a little chest shine, the belly button
+    path('M44 8C54 22 78 22 88 8L88 2L44 2Z', { fill: babyColours.skinShade, opacity: 0.55 }),
+    ellipse(50, 92, 16, 22, { fill: babyColours.skinLight, opacity: 0.7 }),
+    path('M60 172Q66 180 72 172', { stroke: O, width: 3.2 }),
+    path('M30 120Q66 138 102 120', { stroke: palette.outlineSoft, width: 2.4, opacity: 0.5 }),
+    ellipse(28, 150, 12, 9, { fill: babyColours.cheek, opacity: 0.12 }),
+    ellipse(104, 150, 12, 9, { fill: babyColours.cheek, opacity: 0.12 }),
+  ].join('');
+}
+
+/** A nappy with a soft waistband, leg cuffs and a pattern of little stars. */
+function nappy(): string {
+  const body = linear([
+    [0, '#ffffff'],
+    [1, '#e4f2ff'],
+  ]);
+  const d = 'M14 22C60 12 180 12 225 22C232 60 222 96 196 112C176 124 150 134 120 136C90 134 62 124 42 112C16 96 6 60 14 22Z';
+  const star = (x: number, y: number, r: number, c: string) =>
+    path(
+      `M${x} ${y - r}L${x + r * 0.3} ${y - r * 0.3}L${x + r} ${y - r * 0.2}L${x + r * 0.45} ${y + r * 0.25}L${x + r * 0.6} ${y + r}L${x} ${y + r * 0.6}L${x - r * 0.6} ${y + r}L${x - r * 0.45} ${y + r * 0.25}L${x - r} ${y - r * 0.2}L${x - r * 0.3} ${y - r * 0.3}Z`,
+      { fill: c, opacity: 0.85 },
+    );
+  return [
+    body.def,
+    `<path d="${d}" fill="${body.url}" stroke="${O}" stroke-width="5" stroke-linejoin="round"/>`,
+    // waistband
+    path('M14 22C60 12 180 12 225 22L226 40C180 30 60 30 13 40Z', { fill: palette.water, stroke: O, width: 4 }),
+    path('M24 28C70 20 170 20 214 28', { stroke: '#ffffff', width: 3, opacity: 0.7 }),
+    // leg cuffs
+    path('M40 108C62 96 76 104 92 128', { stroke: palette.water, width: 7 }),
+    path('M198 108C176 96 162 104 146 128', { stroke: palette.water, width: 7 }),
+    star(70, 66, 11, palette.yellow),
+    star(168, 62, 10, palette.pink),
+    star(120, 92, 11, palette.mint),
+    circle(100, 56, 4, { fill: palette.lilac }),
+    circle(142, 80, 4, { fill: palette.yellow }),
+    circle(196, 78, 3.5, { fill: palette.mint }),
+    circle(44, 80, 3.5, { fill: palette.pink }),
+  ].join('');
+}
+
+export const pictures: PictureSet = {
+  _44: () => torso(),
+  // upper arm: the shoulder at the top, the elbow at the bottom
+  _45: () => limb(52, 48, 45, 52, 186, 37, 5.2),
+  // thigh and lower leg, hip or knee at the top
+  _55: () => limb(60.5, 50, 47, 60.5, 92, 42, 5),
+  _53: () => limb(42, 36, 33, 42, 126, 29, 5),
+  _51: () => nappy(),
+  _25: ({ width, height }) => pigtail(width, height, 6),
+};
