@@ -128,7 +128,7 @@ function credits(): string {
     // a soft card behind everything in the middle
     rect(150, 44, 500, 420, 40, { fill: '#ffffff', opacity: 0.55 }),
     lettering(390, 102, 'Credits', 56, palette.pink, { line: 7 }),
-    text(400, 138, 'Pellu\u2019s Day was made with love by', 19, { fill: O }),
+    text(400, 138, 'Pellu\u2019s Cozy Day was made with love by', 19, { fill: O }),
     badge(405, 240),
     line(362, 'Ideas, pictures and sounds: the Tumbleplum team', 20),
     line(390, 'Tunes hummed by the Tiny Bell Band', 20),
