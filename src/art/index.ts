@@ -6,3 +6,7 @@ import './cards';
 import './level1';
 import './level2-baby';
 import './level2-bath';
+import './level3-baby';
+import './level3-care';
+import './level4-baby';
+import './level4-kitchen';

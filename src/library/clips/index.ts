@@ -3,3 +3,5 @@ import './screens';
 import './shared';
 import './level1';
 import './level2';
+import './level3';
+import './level4';

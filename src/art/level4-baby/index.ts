@@ -1,0 +1,2 @@
+// Level art.
+export {};

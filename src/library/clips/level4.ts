@@ -1,0 +1,2 @@
+// Small clips: filled by their art.
+export {};
