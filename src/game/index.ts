@@ -1,4 +1,33 @@
-// The game controller's entry: publishes callGame and the other page-wide functions.
+// The game controller's entry: publishes `callGame` on the real shell.
+import {
+  allBtnLinks,
+  allBtnName,
+  handles,
+  hideMouse,
+  loadAd,
+  playSound,
+  setMasterVolume,
+  showAd,
+  showBlackPatch,
+  showMouse,
+  stopSound,
+  toogleFullScreenBtn,
+} from '../shell/index';
+import { makeGame } from './entry';
+
 export function installGame(): void {
-  window.callGame = (root) => root.stop();
+  makeGame({
+    playSound,
+    stopSound,
+    setMasterVolume,
+    handles,
+    showBlackPatch,
+    hideMouse,
+    showMouse,
+    loadAd,
+    showAd,
+    allBtnName,
+    toogleFullScreenBtn,
+    allBtnLinks,
+  });
 }

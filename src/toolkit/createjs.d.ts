@@ -347,6 +347,8 @@ declare namespace createjs {
     static quadIn: EaseFn;
     static quadInOut: EaseFn;
     static sineInOut: EaseFn;
+    static sineOut: EaseFn;
+    static sineIn: EaseFn;
     static elasticOut: EaseFn;
     static bounceOut: EaseFn;
   }
@@ -369,6 +371,7 @@ declare namespace createjs {
     ): Tween;
     static removeTweens(target: object): void;
     static removeAllTweens(): void;
+    static tick(delta: number, paused: boolean): void;
     static hasActiveTweens(target?: object): boolean;
     target: object;
     _stepPosition: number;

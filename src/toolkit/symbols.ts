@@ -85,6 +85,7 @@ export interface TextChild extends ChildCommon {
   readonly font: string;
   readonly color: string;
   readonly align?: CanvasTextAlign;
+  readonly baseline?: CanvasTextBaseline;
   readonly lineHeight?: number;
   readonly lineWidth?: number;
   /** The display name input dispatch reads; the library sets it only where a text must be found. */
@@ -321,6 +322,7 @@ function makeChild(def: ChildDef): createjs.DisplayObject {
   if ('shape' in def) return new createjs.Shape(sharedGraphics(def.shape));
   const t = new createjs.Text(def.text, def.font, def.color);
   t.textAlign = def.align ?? 'left';
+  if (def.baseline) t.textBaseline = def.baseline;
   if (def.lineHeight !== undefined) t.lineHeight = def.lineHeight;
   if (def.lineWidth !== undefined) t.lineWidth = def.lineWidth;
   if (def.displayName) t.name = def.displayName;
@@ -446,6 +448,8 @@ function makeClass(name: string, def: ClipDef): SymbolClass {
     constructor(mode?: string | null, startPosition = 0, loop = true) {
       super({ mode: mode ?? createjs.MovieClip.INDEPENDENT, startPosition, loop: loop === false ? 0 : -1, labels: { ...def.labels } });
       populate(this, def);
+      // lay out frame 0 now, as exported content does, so a parent can drive its children before the first tick
+      this._renderFirstFrame();
     }
   }
   Object.defineProperty(ClipSymbol, 'name', { value: name });

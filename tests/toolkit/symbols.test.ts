@@ -70,6 +70,21 @@ describe('frame actions and jumps', () => {
   });
 });
 
+describe('building', () => {
+  it('lays out frame 0 at once, so a child sent to a frame before the first tick stays there', () => {
+    const inner = uniq('steps');
+    clip(inner, { bounds: null, frames: 4, actions: { 0: (c) => c.stop() }, children: [{ shape: box }] });
+    const outer = uniq('holder');
+    clip(outer, { bounds: null, children: [{ name: 'kid', symbol: inner }] });
+    const stage = makeStage();
+    const mc = stage.addChild(build(outer));
+    expect(mc.children).toContain(part(mc, 'kid'));
+    part(mc, 'kid').gotoAndStop(2);
+    tick(stage, 2);
+    expect(part(mc, 'kid').currentFrame).toBe(2);
+  });
+});
+
 describe('labels', () => {
   it('the current label is the latest labelled frame at or before the frame shown', () => {
     const name = uniq('labelled');

@@ -1,0 +1,124 @@
+// The shape of a level module: rows and callbacks that the shared mechanics interpret.
+// A level is added by filling these tables; the input layer, the hint protocol and the
+// per-tick update never change for it.
+import type { CallbackName } from '../../globals';
+import type { Clip } from '../../toolkit/symbols';
+import type { AnySoundId, HandleName, Handles, SoundHandle } from '../services';
+import type { GameState } from '../state';
+
+export type LevelNumber = 1 | 2 | 3 | 4;
+
+/** A pointer event on the level scene or the stage; positions are read through the stage. */
+export type Tap = createjs.MouseEvent;
+
+/** What a level's rules may use of the controller. Everything else they reach through `scene`. */
+export interface LevelGame {
+  /** The controller's one state object (next action, counters, flags). */
+  readonly s: GameState;
+  readonly level: LevelNumber;
+  /** The running level scene (`currentStep`). */
+  readonly scene: Clip;
+  /** The scene's baby state clip (`currentBaby`). */
+  readonly baby: Clip;
+  /** The hint bubble `bubbleH`. */
+  readonly bubble: Clip;
+  /** The pointing hand `hand1`. */
+  readonly hand: Clip;
+  /** The page-wide sound handles; starting into a handle does not stop what it held. */
+  readonly snd: Handles;
+
+  playSound(id: AnySoundId, loop?: boolean): SoundHandle;
+  stopSound(snd: SoundHandle | undefined): void;
+  /** Stops the sound a handle holds and plays `id` into it. */
+  restart(handle: HandleName, id: AnySoundId, loop?: boolean): void;
+
+  /** Names the next action and makes a bubble due. */
+  showHint(action: string): void;
+  /** Closes the bubble, hides the pointing hand, cancels a due bubble and ends the wait. */
+  resetHint(): void;
+  /** The bubble gate: the bubble rests at its "canAct" label. */
+  bubbleOpen(): boolean;
+  /** Shows a next action at once: the picture turned to it and the bubble jumped open. */
+  openBubbleNow(action?: string): void;
+  /** The idle-mood wait ends (flag off, count 0). */
+  endWait(): void;
+  /** The idle-mood wait (re)starts from 0. */
+  startWait(): void;
+  /** Starts a happy hold; its end is chosen by the baby's label 60 ticks later. */
+  startHappyHold(): void;
+  /** The level's last task is done: the end delay starts. */
+  endLevel(): void;
+
+  /** True when the target's drawing covers the pointer (the last known pointer without a tap). */
+  getHitPoint(target: createjs.DisplayObject, tap?: Tap): boolean;
+  attachDragObject(copy: createjs.DisplayObject, item?: createjs.DisplayObject, tap?: Tap): void;
+  removeDragObject(): void;
+  /** The drag copy being carried, if any. */
+  readonly carried: createjs.DisplayObject | undefined;
+  /** The pointer in stage units (the tap's, or the stage's last known one). */
+  pointer(tap?: Tap): { x: number; y: number };
+}
+
+/** Which next actions a rule answers: one, any of a list, or a test. */
+export type ActionGate = string | readonly string[] | ((action: string) => boolean);
+
+/**
+ * A pick: a tap on a named object while nothing is carried (or after a drop that lets the
+ * tap go on). The first row whose name and gates hold acts.
+ */
+export interface PickRule {
+  /** The tapped object's instance name(s). */
+  readonly on: string | readonly string[];
+  /** The next action gate; omitted: any next action. */
+  readonly action?: ActionGate;
+  /** The bubble gate (the bubble rests at "canAct"); on unless set false. */
+  readonly bubble?: boolean;
+  /** Further gates: a clip's frame or label, a flag. */
+  readonly when?: (g: LevelGame, tapped: createjs.DisplayObject, tap: Tap) => boolean;
+  readonly act: (g: LevelGame, tapped: createjs.DisplayObject, tap: Tap) => void;
+}
+
+/** A drop: tried in the level's order while a copy is carried; the first whose gates hold acts. */
+export interface DropRule {
+  /** The carried copy's instance name(s); omitted: any copy. */
+  readonly copy?: string | readonly string[];
+  readonly action?: ActionGate;
+  /** The bubble gate; on unless set false. */
+  readonly bubble?: boolean;
+  /** The target that the tap must hit by pixel; omitted: no hit test. */
+  readonly target?: (g: LevelGame) => createjs.DisplayObject;
+  readonly when?: (g: LevelGame, tapped: createjs.DisplayObject | null, tap: Tap) => boolean;
+  readonly act: (g: LevelGame, tapped: createjs.DisplayObject | null, tap: Tap) => void;
+  /** The tap ends with this drop: it reaches no pick rule. */
+  readonly endsTap?: boolean;
+}
+
+/** Rubbing: runs on every pointer move, with the carried copy already placed. */
+export type RubRule = (g: LevelGame, tap: Tap) => void;
+
+export type LevelAction = (g: LevelGame) => void;
+
+export interface LevelRules {
+  readonly level: LevelNumber;
+  /** The level scene's symbol. */
+  readonly scene: string;
+  /** The per-level block of the set-up: baby start state, names, what is hidden or deaf. */
+  readonly setUp: LevelAction;
+  /** Named on the tenth tick of the level, the baby first sent to `baby` where given. */
+  readonly firstAction: { readonly action: string; readonly baby?: string };
+  /** Effects when the bubble has opened (`actHintH`), by next action. */
+  readonly bubbleOpened: Readonly<Record<string, LevelAction>>;
+  readonly picks: readonly PickRule[];
+  /** In the order they are tried. */
+  readonly drops: readonly DropRule[];
+  /** By the carried copy's instance name. */
+  readonly rubs: Readonly<Record<string, RubRule>>;
+  /** Rubbing while nothing is carried. */
+  readonly rubFree?: RubRule;
+  /** Ends of a happy hold, by the baby's label at its 60th tick. */
+  readonly happyEnds: Readonly<Record<string, LevelAction>>;
+  /** Runs once a tick while the level is not over. */
+  readonly timed?: LevelAction;
+  /** The timeline callbacks the level's art calls by name. */
+  readonly callbacks: Partial<Record<CallbackName, LevelAction>>;
+}

@@ -1,0 +1,27 @@
+// What the controller uses of the shell, as one object: the real shell in the game, a
+// scripted stand-in in tests.
+import type { AdType } from '../shell/adBridge';
+import type { HandleName, SoundHandle } from '../shell/sound';
+import type { AnySoundId } from '../shell/soundTable';
+
+export type { AdType, AnySoundId, HandleName, SoundHandle };
+
+/** The page-wide sound handle variables. */
+export type Handles = { [K in HandleName]: SoundHandle | undefined };
+
+export interface Services {
+  playSound(id: AnySoundId, loop?: boolean): SoundHandle;
+  stopSound(snd: SoundHandle | undefined): void;
+  setMasterVolume(v: number): void;
+  readonly handles: Handles;
+  showBlackPatch(showVal: number): void;
+  hideMouse(): void;
+  showMouse(): void;
+  loadAd(adType: AdType): void;
+  showAd(adType: AdType): void;
+  allBtnName(): void;
+  toogleFullScreenBtn(): void;
+  allBtnLinks(btnName: string): void;
+}
+
+export const VOLUME = { on: 1, muted: 0.0001, paused: 0 } as const;

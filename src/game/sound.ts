@@ -1,0 +1,86 @@
+// The sound setting, the music (one looping track at a time, chosen by the screen) and the
+// pause of a level in play.
+import { shared } from '../shared';
+import { part } from '../toolkit/symbols';
+import type { Game } from './game';
+import type { LevelNumber } from './levels/types';
+import { type AnySoundId, type HandleName, VOLUME } from './services';
+
+const MUSIC_HANDLES: readonly HandleName[] = ['ingame1MSC', 'ingame2MSC', 'ingame3MSC', 'ingame4MSC', 'winMSC', 'welcomeMSC'];
+
+/** Each level's track, started on its card or by Restart. */
+export const LEVEL_MUSIC: Readonly<Record<LevelNumber, { id: AnySoundId; volume: number; handle: HandleName }>> = {
+  1: { id: 'ingameSound1', volume: 1, handle: 'ingame1MSC' },
+  2: { id: 'ingameSound2', volume: 0.7, handle: 'ingame2MSC' },
+  3: { id: 'ingameSound3', volume: 0.7, handle: 'ingame3MSC' },
+  4: { id: 'ingameSound4', volume: 0.7, handle: 'ingame4MSC' },
+};
+
+export function stopOtherMusic(g: Game): void {
+  for (const h of MUSIC_HANDLES) {
+    const snd = g.sv.handles[h];
+    if (snd) g.sv.stopSound(snd);
+    g.sv.handles[h] = undefined;
+  }
+}
+
+export function playLevelMusic(g: Game, level: number): void {
+  const m = LEVEL_MUSIC[level as LevelNumber];
+  if (!m) return;
+  const snd = g.sv.playSound(m.id, true);
+  snd.volume = m.volume;
+  g.sv.handles[m.handle] = snd;
+}
+
+/** Starts a looping track into a music handle at its own volume. */
+export function playMusic(g: Game, id: AnySoundId, handle: HandleName): void {
+  g.sv.handles[handle] = g.sv.playSound(id, true);
+}
+
+function showSoundButton(g: Game, on: boolean): void {
+  const w = g.s.welcome;
+  if (!w) return;
+  const btn = part(w, 'BtnSound');
+  part(btn, 's1').visible = on;
+  part(btn, 's2').visible = !on;
+}
+
+/** Applied at every screen change: an advertisement on screen keeps the sound down. */
+export function setSound(g: Game): void {
+  if (shared.isSound) {
+    showSoundButton(g, true);
+    if (!shared.isAdPlaying) g.sv.setMasterVolume(VOLUME.on);
+  } else {
+    g.sv.setMasterVolume(VOLUME.muted);
+    showSoundButton(g, false);
+  }
+}
+
+export function toggleSound(g: Game): void {
+  if (shared.isSound) {
+    g.sv.setMasterVolume(VOLUME.muted);
+    showSoundButton(g, false);
+    shared.isSound = false;
+  } else {
+    g.sv.setMasterVolume(VOLUME.on);
+    showSoundButton(g, true);
+    shared.isSound = true;
+  }
+}
+
+/** The phone sent the app away: silence, and the overlay only over a level in play. */
+export function callPause(g: Game): void {
+  g.sv.setMasterVolume(VOLUME.paused);
+  const s = g.s;
+  if (!s.currentStep || shared.Paused || s.levelupDone) return;
+  shared.Paused = true;
+  s.showHand = false;
+  g.sv.showMouse();
+  g.sv.showBlackPatch(2);
+}
+
+export function callUnpause(g: Game): void {
+  if (shared.isSound) g.sv.setMasterVolume(VOLUME.on);
+  g.s.showHand = false;
+  shared.Paused = false;
+}
