@@ -73,11 +73,14 @@ function board({ width, height }: { width: number; height: number }): string {
         const y = height - 104 + Math.abs(k) * -6;
         return k % 2
           ? path(starPath(x, y, 17, 8), { fill: k < 0 ? palette.yellow : palette.mint, stroke: O, width: 4 })
-          : path(`M${x} ${y + 14}C${x - 26} ${y - 4} ${x - 14} ${y - 26} ${x} ${y - 12}C${x + 14} ${y - 26} ${x + 26} ${y - 4} ${x} ${y + 14}Z`, {
-              fill: k === 0 ? palette.pink : '#ffc3d8',
-              stroke: O,
-              width: 4,
-            });
+          : path(
+              `M${x} ${y + 14}C${x - 26} ${y - 4} ${x - 14} ${y - 26} ${x} ${y - 12}C${x + 14} ${y - 26} ${x + 26} ${y - 4} ${x} ${y + 14}Z`,
+              {
+                fill: k === 0 ? palette.pink : '#ffc3d8',
+                stroke: O,
+                width: 4,
+              },
+            );
       })
       .join(''),
   ].join('');
