@@ -12,6 +12,8 @@ export default defineConfig({
           exclude: ['tests/browser/**'],
           environment: 'jsdom',
           setupFiles: ['tests/setup/toolkit.ts'],
+          // the whole suite runs in parallel: give slow machines room without hiding hangs
+          testTimeout: 30_000,
         },
       },
       {

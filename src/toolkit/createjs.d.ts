@@ -190,6 +190,7 @@ declare namespace createjs {
     enableDOMEvents(enable?: boolean): void;
     enableMouseOver(frequency?: number): void;
     update(props?: unknown): void;
+    tick(props?: unknown): void;
     clear(): void;
   }
 
