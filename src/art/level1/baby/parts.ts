@@ -1,70 +1,61 @@
 // The level-1 baby's body pieces and garments as worn: one picture per clip, in the places
 // the poses expect, plus the arm and leg groups built from them.
 import { ellipsePath } from '../../../toolkit/shapes';
-import { type ClipDef, clip, isRegistered } from '../../../toolkit/symbols';
-
-/**
- * Pieces the hall's hint picture and drag copies place as well are declared with the hall's
- * small clips; this declares them only where that has not happened, so the baby never lacks
- * a piece and no piece is declared twice.
- */
-function worn(name: string, def: ClipDef): void {
-  if (!isRegistered(name)) clip(name, def);
-}
+import { clip } from '../../../toolkit/symbols';
 
 // ---- garments and body, worn ---------------------------------------------------------------
 
-worn('headcap01', {
+clip('headcap01', {
   bounds: [-57.8, -62.2, 131.6, 130.3],
   children: [{ symbol: '_2', at: { x: -57.8, y: -62.2, scale: 0.668 } }],
 });
 
-worn('Babyfaceremovecap_Ncopy', {
+clip('Babyfaceremovecap_Ncopy', {
   bounds: [-61, -63, 119.8, 128.4],
   children: [{ symbol: '_4', at: { x: 58.8, y: -63, scaleX: 0.921, scaleY: 0.904, skewY: 180 } }],
 });
 
-worn('Mc_BabywinterbodyA', {
+clip('Mc_BabywinterbodyA', {
   bounds: [-44.6, -64.7, 88.8, 129.7],
   children: [{ symbol: '_14', at: { x: -44.6, y: -64.7, scale: 0.576 } }],
 });
 
-worn('Mc_Jacket', {
+clip('Mc_Jacket', {
   bounds: [-55.8, -66.5, 111.8, 130.2],
   children: [{ symbol: '_6', at: { x: -55.8, y: -66.5, scale: 0.766 } }],
 });
 
-worn('Mc_Jackethand', {
+clip('Mc_Jackethand', {
   bounds: [-34.3, -57.2, 68.1, 117.2],
   children: [{ symbol: '_7', at: { x: -14.5, y: -56.8, scaleX: 0.699, scaleY: 0.64, skewX: 9.7, skewY: -0.5 } }],
 });
 
-worn('Mc_Jackethand02', {
+clip('Mc_Jackethand02', {
   bounds: [-21.3, -57.1, 42.3, 113.4],
   children: [{ symbol: '_7', at: { x: -21.3, y: -57.1, scale: 0.613 } }],
 });
 
-worn('Mc_Bpant', {
+clip('Mc_Bpant', {
   bounds: [-45.4, -66.9, 87.3, 127.3],
   children: [{ symbol: '_8', at: { x: -45.4, y: -66.9, scale: 0.656 } }],
 });
 
-worn('Mc_leg01A', {
+clip('Mc_leg01A', {
   bounds: [-18.4, -54, 37.3, 107.9],
   children: [{ symbol: '_15', at: { x: 17.8, y: -54, scaleX: 0.605, scaleY: 0.671, skewX: -0.6, skewY: 176.1 } }],
 });
 
-worn('Mc_leg02A', {
+clip('Mc_leg02A', {
   bounds: [-21.1, -43.2, 36.9, 96.5],
   children: [{ symbol: '_15', at: { x: -21.1, y: -43.2, scale: 0.615 } }],
 });
 
-worn('Mc_Shoe01', {
+clip('Mc_Shoe01', {
   bounds: [-22.9, -24.2, 45.6, 48.5],
   children: [{ symbol: '_16', at: { x: -22.9, y: -24.2, scale: 0.414 } }],
 });
 
-worn('Mc_Shoe02', {
+clip('Mc_Shoe02', {
   bounds: [-24.7, -25.4, 48.1, 51.1],
   children: [{ symbol: '_17', at: { x: -24.7, y: -21.6, scale: 0.409, rotation: -5 } }],
 });
@@ -72,7 +63,7 @@ worn('Mc_Shoe02', {
 // The leg pieces are frame sets whose only drawn frame is 4; the empty slot draws nothing.
 const LEG_PIECE_BOUNDS = [-23.5, -13.5, 50.7, 32.5] as const;
 
-worn('Mc_B_leg3copy3', {
+clip('Mc_B_leg3copy3', {
   bounds: LEG_PIECE_BOUNDS,
   frames: 5,
   children: [{ symbol: '_18', at: { x: 0.8, y: -0.5, scaleX: 0.295, scaleY: 0.281, skewX: -6.5, skewY: -15 }, on: 4 }],
@@ -84,10 +75,10 @@ clip('Mc_B_leg3copy', {
   children: [{ symbol: '_18', at: { x: 1.3, y: -0.3, scaleX: 0.293, scaleY: 0.288, skewX: -5.8, skewY: -18.1 }, on: 4 }],
 });
 
-worn('Mc_B_leg3', { bounds: LEG_PIECE_BOUNDS });
+clip('Mc_B_leg3', { bounds: LEG_PIECE_BOUNDS });
 
 // the whole jacket as it hangs: the body between its two sleeves
-worn('jacket', {
+clip('jacket', {
   bounds: [-88.6, -69.7, 155.4, 142.7],
   children: [
     { symbol: '_7', at: { x: -69.1, y: -46.1, scaleX: 0.722, scaleY: 0.606, rotation: 10 } },
@@ -127,7 +118,7 @@ clip('Mc_finger1copy', {
   ],
 });
 
-worn('mc_WinterscreenHandA', {
+clip('mc_WinterscreenHandA', {
   bounds: [-26.6, -70, 46.1, 139.1],
   children: [
     { symbol: '_9', at: { x: -10.9, y: 34.2, scale: 0.284, rotation: -0.2 } },
@@ -142,7 +133,7 @@ worn('mc_WinterscreenHandA', {
   ],
 });
 
-worn('Mc_WinterscreenHand', {
+clip('Mc_WinterscreenHand', {
   bounds: [-22.9, -58, 50.9, 121.1],
   children: [
     { symbol: '_10', at: { x: -3, y: 23.4, scale: 0.2 } },

@@ -1,0 +1,265 @@
+// The bathing baby's rig: the parts every pose builds her from, their rest placement, and
+// the writer that turns a pose's moves (offsets from rest at its keyframes) into layers of
+// linear tweens. Every pose comes back to rest at its last keyframe, so its loop is seamless.
+import { type Bounds, type ChildDef, clip, type FrameSet, type Key, type Mode } from '../../toolkit/symbols';
+
+/** A full placement: every field set, so a tween between two keys never falls back to a default. */
+export interface Place {
+  readonly x: number;
+  readonly y: number;
+  readonly scaleX: number;
+  readonly scaleY: number;
+  readonly rotation: number;
+  readonly skewX: number;
+  readonly skewY: number;
+  readonly regX: number;
+  readonly regY: number;
+}
+
+export function place(p: Partial<Place> & { scale?: number }): Place {
+  const { scale, ...rest } = p;
+  return { x: 0, y: 0, scaleX: scale ?? 1, scaleY: scale ?? 1, rotation: 0, skewX: 0, skewY: 0, regX: 0, regY: 0, ...rest };
+}
+
+/**
+ * A move from rest. Position, rotation and skew are offsets (`turn` turns the part: its
+ * rotation, or both skews of a skewed part); scale and registration are values; `set`
+ * replaces fields outright (a rotation that becomes a skew).
+ */
+export interface Move {
+  readonly dx?: number;
+  readonly dy?: number;
+  readonly turn?: number;
+  readonly dskewX?: number;
+  readonly dskewY?: number;
+  readonly scaleX?: number;
+  readonly scaleY?: number;
+  readonly regX?: number;
+  readonly regY?: number;
+  readonly set?: Partial<Place>;
+  // timeline values of the child taking effect at this key
+  readonly start?: number;
+  readonly mode?: Mode;
+  readonly loop?: boolean;
+}
+
+export function moved(rest: Place, m: Move): Place {
+  const p = { ...rest, ...m.set };
+  const skewed = p.skewX !== 0 || p.skewY !== 0;
+  const turn = m.turn ?? 0;
+  return {
+    ...p,
+    x: p.x + (m.dx ?? 0),
+    y: p.y + (m.dy ?? 0),
+    rotation: p.rotation + (skewed ? 0 : turn),
+    skewX: p.skewX + (skewed ? turn : 0) + (m.dskewX ?? 0),
+    skewY: p.skewY + (skewed ? turn : 0) + (m.dskewY ?? 0),
+    scaleX: m.scaleX ?? p.scaleX,
+    scaleY: m.scaleY ?? p.scaleY,
+    regX: m.regX ?? p.regX,
+    regY: m.regY ?? p.regY,
+  };
+}
+
+const r = (v: number) => Math.round(v * 1000) / 1000;
+const rounded = (p: Place): Place => ({
+  x: r(p.x),
+  y: r(p.y),
+  scaleX: r(p.scaleX),
+  scaleY: r(p.scaleY),
+  rotation: r(p.rotation),
+  skewX: r(p.skewX),
+  skewY: r(p.skewY),
+  regX: r(p.regX),
+  regY: r(p.regY),
+});
+
+/** The parts of the rig, named for the picture's sides (the picture's right is her left). */
+export type PartName =
+  | 'eyes'
+  | 'mouth'
+  | 'head'
+  | 'rHand'
+  | 'rForearm'
+  | 'lHand'
+  | 'lForearm'
+  | 'chairFront'
+  | 'dress'
+  | 'torso'
+  | 'rUpper'
+  | 'lUpper'
+  | 'rFoot'
+  | 'rLower'
+  | 'rThigh'
+  | 'lFoot'
+  | 'lLower'
+  | 'lThigh'
+  | 'chairBack'
+  | 'chairSeat';
+
+export interface Part {
+  readonly symbol: string;
+  readonly mode?: Mode;
+  readonly start?: number;
+  readonly loop?: boolean;
+  readonly rest: Place;
+  readonly on?: FrameSet;
+  readonly alpha?: number;
+}
+
+/** The resting baby: her hands on the front of the seat, her legs a diamond under it. */
+export const BASE: Readonly<Record<PartName, Part>> = {
+  eyes: { symbol: 'Eyefrontblink', mode: 'single', start: 0, rest: place({ x: 4.3, y: -59.3, scale: 1.387 }) },
+  mouth: { symbol: 'Babymouth01_1', mode: 'single', start: 1, rest: place({ x: -1.9, y: -6.7, scale: 0.966 }) },
+  head: { symbol: 'Mc_Babybathngfacenormal', mode: 'single', start: 6, rest: place({ y: -83.9, scale: 0.966 }) },
+  rHand: {
+    symbol: 'c_finger1copy_1',
+    mode: 'single',
+    start: 0,
+    rest: place({ x: 45.7, y: 112.6, scaleX: 1.25, scaleY: 1.169, skewX: -33.5, skewY: -28.6 }),
+  },
+  rForearm: {
+    symbol: 'c_hand2_1',
+    mode: 'single',
+    start: 1,
+    rest: place({ x: 63.6, y: 65.2, scaleX: 1.157, scaleY: 1.073, skewX: -30.6, skewY: -25.7, regX: 24.7, regY: -16.6 }),
+  },
+  lHand: {
+    symbol: 'c_finger1copy_1',
+    mode: 'single',
+    start: 0,
+    rest: place({ x: -46.8, y: 116.6, scaleX: 1.252, scaleY: 1.17, skewX: 9.4, skewY: -175.5 }),
+  },
+  lForearm: {
+    symbol: 'c_hand2_1',
+    mode: 'single',
+    start: 1,
+    rest: place({ x: -62.8, y: 61.3, scaleX: 1.204, scaleY: 1.101, skewX: 36.9, skewY: -148, regX: 23.9, regY: -17.2 }),
+  },
+  chairFront: { symbol: 'bathchairfront', rest: place({ x: 0.2, y: 124.6, scale: 0.96 }) },
+  dress: { symbol: 'swimdress02', rest: place({ x: -1, y: 122, scale: 0.99 }) },
+  torso: { symbol: 'c_body_1', rest: place({ x: -4.1, y: 38.3, scaleX: 1.172, scaleY: 1.051 }) },
+  rUpper: { symbol: 'Babyhand01_1', rest: place({ x: 29.1, y: 33.7, scale: 0.998, rotation: -23.5, regX: -8.1, regY: -25.8 }) },
+  lUpper: { symbol: 'babyhand02_1', rest: place({ x: -26.8, y: 28.1, scale: 0.999, rotation: 23.9, regX: 9.7, regY: -27.9 }) },
+  rFoot: {
+    symbol: 'B_leg3_1',
+    mode: 'single',
+    start: 2,
+    rest: place({ x: 14.8, y: 188.5, scaleX: 1.192, scaleY: 1.177, skewX: 63.2, skewY: -113.5, regX: 23.2, regY: 11.1 }),
+  },
+  rLower: {
+    symbol: 'B_leg2copy_1',
+    mode: 'single',
+    start: 0,
+    rest: place({ x: 83.8, y: 150.5, scaleX: 1.105, scaleY: 1.206, skewX: 46.2, skewY: -127.5, regX: -9.6, regY: -28.4 }),
+  },
+  rThigh: {
+    symbol: 'B_leg1copy_1',
+    mode: 'single',
+    start: 0,
+    rest: place({ x: 3.9, y: 122.3, scaleX: 1.164, scaleY: 1.158, skewX: -26.5, skewY: 161.6, regX: 23.2, regY: -22.6 }),
+  },
+  lFoot: {
+    symbol: 'B_leg3_1',
+    mode: 'single',
+    start: 2,
+    rest: place({ x: -11.7, y: 191.5, scaleX: 1.141, scaleY: 1.161, skewX: -58.7, skewY: -59.1, regX: 23.8, regY: 11 }),
+  },
+  lLower: {
+    symbol: 'B_leg2copy_1',
+    mode: 'single',
+    start: 0,
+    rest: place({ x: -78.9, y: 149.2, scaleX: 1.087, scaleY: 1.189, skewX: -42.9, skewY: -44.4, regX: -9.5, regY: -28.4 }),
+  },
+  lThigh: {
+    symbol: 'B_leg1copy_1',
+    mode: 'single',
+    start: 0,
+    rest: place({ x: -1.4, y: 122.4, scaleX: 1.195, scaleY: 1.138, skewX: 21.9, skewY: 17.1, regX: 23.2, regY: -22.4 }),
+  },
+  chairBack: { symbol: 'bathchairback', rest: place({ x: 0.1, y: 81.6, scale: 0.96 }) },
+  chairSeat: { symbol: 'bathchairdown', rest: place({ x: -1.2, y: 132.4, scale: 0.96 }) },
+};
+
+/** Hands and forearms, front first: the three orders the poses use. */
+export const ARMS_SIDE_BY_SIDE: readonly PartName[] = ['rHand', 'rForearm', 'lHand', 'lForearm'];
+export const ARMS_HANDS_FIRST: readonly PartName[] = ['rHand', 'lHand', 'rForearm', 'lForearm'];
+export const ARMS_LEFT_FOREARM_FIRST: readonly PartName[] = ['rHand', 'lHand', 'lForearm', 'rForearm'];
+export const UPPER_RIGHT_FIRST: readonly PartName[] = ['rUpper', 'lUpper'];
+export const UPPER_LEFT_FIRST: readonly PartName[] = ['lUpper', 'rUpper'];
+
+const LEGS: readonly PartName[] = ['rFoot', 'rLower', 'rThigh', 'lFoot', 'lLower', 'lThigh'];
+
+/** The stacking order of the rig, front first; extras go above the eyes or between head and arms. */
+export function stacking(arms: readonly PartName[], uppers: readonly PartName[]): PartName[] {
+  return ['eyes', 'mouth', 'head', ...arms, 'chairFront', 'dress', 'torso', ...uppers, ...LEGS, 'chairBack', 'chairSeat'];
+}
+
+export type Moves = Partial<Record<PartName, Readonly<Record<number, Move>>>>;
+
+/** One layer: the part at rest on frame 0, at its moves' keys, and back at rest on `restAt`. */
+export function layer(part: Part, moves: Readonly<Record<number, Move>> = {}, restAt: readonly number[] = []): ChildDef {
+  const keys: Record<number, Key> = {};
+  const frames = new Set<number>([...restAt, ...Object.keys(moves).map(Number)]);
+  for (const f of [...frames].sort((a, b) => a - b)) {
+    if (f === 0) continue;
+    const m = moves[f] ?? {};
+    const { start, mode, loop } = m;
+    const k: Key = { ...rounded(moved(part.rest, m)), tween: true };
+    keys[f] = { ...k, ...(start === undefined ? {} : { start }), ...(mode ? { mode } : {}), ...(loop === undefined ? {} : { loop }) };
+  }
+  const at = part.alpha === undefined ? part.rest : { ...part.rest, alpha: part.alpha };
+  return {
+    symbol: part.symbol,
+    ...(part.mode ? { mode: part.mode } : {}),
+    ...(part.start === undefined ? {} : { start: part.start }),
+    ...(part.loop === undefined ? {} : { loop: part.loop }),
+    ...(part.on === undefined ? {} : { on: part.on }),
+    at,
+    keys,
+  };
+}
+
+/** The same move for several parts. */
+export function together(names: readonly PartName[], byFrame: Readonly<Record<number, Move>>): Moves {
+  return Object.fromEntries(names.map((n) => [n, byFrame]));
+}
+
+/** Merges move tables part by part, frame by frame (later tables win on a frame). */
+export function merge(...tables: Moves[]): Moves {
+  const out: Record<string, Record<number, Move>> = {};
+  for (const t of tables) for (const [n, byFrame] of Object.entries(t)) out[n] = { ...out[n], ...byFrame };
+  return out as Moves;
+}
+
+export interface PoseDef {
+  readonly name: string;
+  readonly frames: number;
+  readonly bounds: Bounds;
+  /** What the pose takes in place of the resting baby's parts. */
+  readonly parts?: Partial<Record<PartName, Partial<Part>>>;
+  readonly arms: readonly PartName[];
+  readonly uppers: readonly PartName[];
+  readonly moves: Moves;
+  /** Keyframes at which every part without a move of its own is back at rest. */
+  readonly restAt: readonly number[];
+  /** Layers over the eyes (hearts, hair), front first. */
+  readonly over?: readonly ChildDef[];
+  /** Layers between the head and the arms (the splashes). */
+  readonly underHead?: readonly ChildDef[];
+}
+
+export function pose(def: PoseDef): void {
+  const part = (n: PartName): Part => {
+    const o = def.parts?.[n];
+    return o ? { ...BASE[n], ...o } : BASE[n];
+  };
+  const order = stacking(def.arms, def.uppers);
+  const face = order.slice(0, 3).map((n) => layer(part(n), def.moves[n], def.restAt));
+  const body = order.slice(3).map((n) => layer(part(n), def.moves[n], def.restAt));
+  clip(def.name, {
+    bounds: def.bounds,
+    frames: def.frames,
+    children: [...(def.over ?? []), ...face, ...(def.underHead ?? []), ...body],
+  });
+}
