@@ -1,22 +1,9 @@
 // The screens the controller builds, clicked through in Chromium as a person would: at the
 // places of the named buttons, with a screenshot of each screen.
-import { mkdirSync } from 'node:fs';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, SHOTS, serveWww, watchErrors } from './harness';
+import type { Page } from 'playwright-core';
+import { SHOTS, useServedGame, watchErrors } from './harness';
 
-let browser: Browser;
-let server: Awaited<ReturnType<typeof serveWww>>;
-
-beforeAll(async () => {
-  mkdirSync(SHOTS, { recursive: true });
-  server = await serveWww();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const game = useServedGame();
 
 /** The page position of a member of what lies on top of the display root. */
 async function placeOf(page: Page, path: string[]): Promise<{ x: number; y: number }> {
@@ -52,10 +39,10 @@ const soundPictures = (page: Page) =>
   });
 
 it('clicks through welcome, help and back, credit and back, sound off and on, and Play to the level-1 card', async () => {
-  const context = await browser.newContext({ viewport: { width: 1000, height: 600 } });
+  const context = await game.browser.newContext({ viewport: { width: 1000, height: 600 } });
   const page = await context.newPage();
   const errors = watchErrors(page);
-  await page.goto(`${server.url}/index.html`);
+  await page.goto(`${game.url}/index.html`);
   await page.waitForFunction(() => (window as any).currentScreen?.constructor.name === 'Welcome', null, { timeout: 60_000 });
   await page.waitForTimeout(800);
   await page.screenshot({ path: `${SHOTS}/flow-welcome.png` });

@@ -1,6 +1,6 @@
 // Chromium through playwright-core against the built www/, served on 127.0.0.1.
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { type Browser, chromium, type Page } from 'playwright-core';
 // @ts-expect-error: a plain ES module without types
@@ -53,3 +53,28 @@ export function watchErrors(page: Page): string[] {
 }
 
 export const SHOTS = 'test-results/screens';
+
+/** One Chromium and one server for a test file: started before its tests, closed after. */
+export function useServedGame(): { readonly browser: Browser; readonly url: string } {
+  let browser: Browser | undefined;
+  let server: Awaited<ReturnType<typeof serveWww>> | undefined;
+  beforeAll(async () => {
+    mkdirSync(SHOTS, { recursive: true });
+    server = await serveWww();
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+  return {
+    get browser() {
+      if (!browser) throw new Error('the browser is not started yet');
+      return browser;
+    },
+    get url() {
+      if (!server) throw new Error('the server is not started yet');
+      return server.url;
+    },
+  };
+}

@@ -1,23 +1,10 @@
 // Level 1 in Chromium, played as a person plays it: real clicks (and, in a second run, taps
 // on a touch screen) at the places of the named instances, waiting for each hint bubble to
 // open, from the welcome screen through the hall to the level-up panel and the level-2 card.
-import { mkdirSync } from 'node:fs';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, SHOTS, serveWww, watchErrors } from './harness';
+import type { Page } from 'playwright-core';
+import { SHOTS, useServedGame, watchErrors } from './harness';
 
-let browser: Browser;
-let server: Awaited<ReturnType<typeof serveWww>>;
-
-beforeAll(async () => {
-  mkdirSync(SHOTS, { recursive: true });
-  server = await serveWww();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const game = useServedGame();
 
 /**
  * A point of an instance in page pixels. `path` starts at the screen shown, or at the
@@ -72,7 +59,7 @@ const GARMENTS = [
 ];
 
 async function play(touch: boolean): Promise<void> {
-  const context = await browser.newContext({ viewport: { width: 1000, height: 600 }, hasTouch: touch, isMobile: touch });
+  const context = await game.browser.newContext({ viewport: { width: 1000, height: 600 }, hasTouch: touch, isMobile: touch });
   const page = await context.newPage();
   const errors = watchErrors(page);
   const missing: string[] = [];
@@ -84,7 +71,7 @@ async function play(touch: boolean): Promise<void> {
   };
   const press: Press = touch ? (p) => page.touchscreen.tap(p.x, p.y) : (p) => page.mouse.click(p.x, p.y);
   try {
-    await page.goto(`${server.url}/index.html`);
+    await page.goto(`${game.url}/index.html`);
     await page.waitForFunction(() => (window as any).currentScreen?.constructor.name === 'Welcome', null, { timeout: 60_000 });
     await page.waitForTimeout(500);
     await pressButton(page, press, ['BtnPlay'], "window.currentScreen?.constructor.name === 'LevelInstruction'");

@@ -1,22 +1,9 @@
 // The built page in Chromium: loading, the stage and its clock, the hand-over to the game,
 // the portrait lock-out and the pause overlay.
-import { mkdirSync } from 'node:fs';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, SHOTS, serveWww, watchErrors } from './harness';
+import type { BrowserContext, Page } from 'playwright-core';
+import { SHOTS, useServedGame, watchErrors } from './harness';
 
-let browser: Browser;
-let server: Awaited<ReturnType<typeof serveWww>>;
-
-beforeAll(async () => {
-  mkdirSync(SHOTS, { recursive: true });
-  server = await serveWww();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const game = useServedGame();
 
 interface Opened {
   context: BrowserContext;
@@ -30,7 +17,7 @@ interface Opened {
  * which is wrapped so that whatever controller is installed still runs.
  */
 async function open(viewport = { width: 1000, height: 600 }, hold?: string): Promise<Opened & { release(): void }> {
-  const context = await browser.newContext({ viewport, hasTouch: true });
+  const context = await game.browser.newContext({ viewport, hasTouch: true });
   const page = await context.newPage();
   const errors = watchErrors(page);
   const missing: string[] = [];
@@ -68,7 +55,7 @@ async function open(viewport = { width: 1000, height: 600 }, hold?: string): Pro
       new MutationObserver(() => w.__texts.push(el.textContent)).observe(el, { childList: true, characterData: true, subtree: true });
     });
   });
-  await page.goto(`${server.url}/index.html`);
+  await page.goto(`${game.url}/index.html`);
   return { context, page, errors, missing, release };
 }
 
