@@ -4,7 +4,7 @@
 // one track per child, front first; presence and property keys per child; an action track.
 import { type Drawing, toGraphics } from './shapes';
 
-export type { Drawing } from './shapes';
+export type { Drawing, ShapePart } from './shapes';
 
 export type Bounds = readonly [x: number, y: number, width: number, height: number];
 
