@@ -1,0 +1,183 @@
+// Water of the bath: the sheet of tub water, the stream from the tap, the steam puff, and
+// the water pieces that run down the baby's body and the drops that stay on it.
+import type { PictureSet, Size } from '../../lib/picture';
+import { ellipse, linear, path, radial } from '../../lib/svg';
+import { BATH } from './style';
+
+const n = (v: number) => Math.round(v * 100) / 100;
+
+// ---- the tub water (_103) ------------------------------------------------------------------------
+// Both water layers draw this sheet, stretched so that, full, the sheet lies inside the tub's
+// hollow: the back layer round the baby, the front one (half clear, lower) across her lap.
+
+function sheet(): string {
+  const cx = 240.3;
+  const cy = 93.4;
+  const rx = 177.6;
+  const ry = 83.9;
+  const body = radial(
+    [
+      [0, '#c9eeff'],
+      [0.6, '#9bd8f5'],
+      [1, '#66b8e6'],
+    ],
+    0.5,
+    0.55,
+    0.55,
+  );
+  const wave = (dy: number, k: number, o: number) => {
+    const y = cy + dy;
+    const half = rx * Math.sqrt(Math.max(0, 1 - (dy / ry) ** 2)) * k;
+    const seg = (2 * half) / 6;
+    let d = `M${n(cx - half)} ${n(y)}`;
+    for (let i = 0; i < 6; i++) d += `q${n(seg / 2)} ${i % 2 ? 3 : -3} ${n(seg)} 0`;
+    return path(d, { stroke: '#ffffff', width: 2.6, opacity: o });
+  };
+  return [
+    body.def,
+    ellipse(cx, cy, rx + 3, ry + 2, { fill: '#66b8e6', opacity: 0.35 }),
+    ellipse(cx, cy, rx, ry, { fill: body.url, stroke: '#4a9fd2', width: 2.4 }),
+    ellipse(cx, cy + 2, rx - 6, ry - 5, { stroke: '#e6f8ff', width: 2, opacity: 0.7 }),
+    wave(-66, 0.7, 0.75),
+    wave(-48, 0.62, 0.6),
+    wave(-22, 0.74, 0.5),
+    wave(8, 0.66, 0.45),
+    wave(36, 0.7, 0.45),
+    wave(60, 0.6, 0.4),
+    ellipse(cx - 96, cy - 38, 14, 4, { fill: '#ffffff', opacity: 0.7 }),
+    ellipse(cx + 104, cy - 30, 10, 3, { fill: '#ffffff', opacity: 0.6 }),
+    ellipse(cx + 60, cy + 40, 16, 4, { fill: '#ffffff', opacity: 0.45 }),
+  ].join('');
+}
+
+// ---- the stream from the spout (Bitmap32 ... Bitmap42) ----------------------------------------------
+// Drawn as the tap clip shows it before its flip: the spout end at the top right of each frame.
+
+function stream(s: Size, seed: number): string {
+  const { width: w, height: h } = s;
+  const fill = linear(
+    [
+      [0, 'rgba(214,243,255,0.95)'],
+      [0.5, 'rgba(143,211,244,0.9)'],
+      [1, 'rgba(120,200,240,0.55)'],
+    ],
+    0,
+    0,
+    0,
+    1,
+  );
+  // the tap clip flips the frames: here the spout end lies at the top left and the water bends right
+  const top = 2;
+  const x0 = w * 0.14;
+  const x1 = w * 0.52;
+  const bend = Math.min(w * 0.28, h * 0.16);
+  const sway = ((seed % 3) - 1) * 1.2;
+  const body = `M${n(x0)} ${top}H${n(x1)}C${n(x1 + bend * 0.6)} ${n(h * 0.3)} ${n(x1 + bend + sway)} ${n(h * 0.6)} ${n(x1 + bend - 1)} ${n(h - 4)}Q${n(x0 + bend + 6)} ${n(h)} ${n(x0 + bend + 1)} ${n(h - 4)}C${n(x0 + bend - sway)} ${n(h * 0.6)} ${n(x0 + bend * 0.4)} ${n(h * 0.3)} ${n(x0)} ${top}Z`;
+  const shine = path(
+    `M${n(x0 + 3)} ${top + 3}C${n(x0 + 3 + bend * 0.4)} ${n(h * 0.3)} ${n(x0 + bend + 2)} ${n(h * 0.6)} ${n(x0 + bend + 3)} ${n(h - 8)}`,
+    {
+      stroke: '#ffffff',
+      width: 1.6,
+      opacity: 0.8,
+    },
+  );
+  const drops =
+    h > 40
+      ? [
+          ellipse(w * 0.2, h - 8 - seed, 2.2, 3, { fill: BATH.water, opacity: 0.8 }),
+          ellipse(w * 0.86, h - 14 + seed, 1.8, 2.5, { fill: BATH.water, opacity: 0.8 }),
+        ]
+      : [];
+  return [fill.def, path(body, { fill: fill.url, stroke: 'rgba(74,159,210,0.6)', width: 1 }), shine, ...drops].join('');
+}
+
+// ---- a steam puff (_113): soft, wispy and tall -------------------------------------------------------
+
+function puff(): string {
+  const id = 'steamBlur';
+  return [
+    `<defs><filter id="${id}" x="-50%" y="-20%" width="200%" height="140%"><feGaussianBlur stdDeviation="7"/></filter></defs>`,
+    `<g filter="url(#${id})">`,
+    path('M40 284C8 246 50 206 26 164C6 128 44 94 28 54C22 36 30 20 38 10C58 30 70 56 62 84C54 114 80 134 68 172C56 210 84 244 60 284Z', {
+      fill: '#ffffff',
+      opacity: 0.85,
+    }),
+    path('M52 270C40 240 66 210 52 180C40 150 62 120 52 96', { stroke: '#ffffff', width: 10, opacity: 0.9 }),
+    '</g>',
+  ].join('');
+}
+
+// ---- water on the body ----------------------------------------------------------------------------
+
+const clearBlue = () =>
+  linear(
+    [
+      [0, 'rgba(200,240,255,0.1)'],
+      [0.5, 'rgba(110,195,245,0.5)'],
+      [1, 'rgba(170,225,255,0.15)'],
+    ],
+    0,
+    0,
+    0,
+    1,
+  );
+
+/** One drop: a round bottom, a pointed top, a glint. */
+function drop(cx: number, cy: number, r: number, turn = 0): string {
+  const body = radial(
+    [
+      [0, 'rgba(235,250,255,0.95)'],
+      [0.6, 'rgba(143,211,244,0.85)'],
+      [1, 'rgba(74,159,210,0.85)'],
+    ],
+    0.4,
+    0.6,
+    0.6,
+  );
+  const d = `M${n(cx)} ${n(cy - r * 2.2)}C${n(cx + r * 0.4)} ${n(cy - r * 1.2)} ${n(cx + r)} ${n(cy - r * 0.6)} ${n(cx + r)} ${n(cy)}A${n(r)} ${n(r)} 0 0 1 ${n(cx - r)} ${n(cy)}C${n(cx - r)} ${n(cy - r * 0.6)} ${n(cx - r * 0.4)} ${n(cy - r * 1.2)} ${n(cx)} ${n(cy - r * 2.2)}Z`;
+  return `<g transform="rotate(${turn} ${n(cx)} ${n(cy)})">${body.def}${path(d, { fill: body.url, stroke: 'rgba(60,140,200,0.7)', width: Math.max(1, r * 0.12) })}${ellipse(cx - r * 0.35, cy - r * 0.2, r * 0.22, r * 0.34, { fill: '#ffffff', opacity: 0.9 })}</g>`;
+}
+
+/** A sheet of water running down (Bitmap8): a wavy translucent band with streaks. */
+function sheetRun(): string {
+  const g = clearBlue();
+  return [
+    g.def,
+    path('M6 14C30 4 52 10 76 6C100 2 124 10 146 8C150 30 140 56 128 76C112 82 96 70 80 78C62 84 44 72 26 78C14 58 4 36 6 14Z', {
+      fill: g.url,
+    }),
+    path('M20 20C40 14 60 18 80 14M34 40C54 34 80 38 110 34M40 60C60 56 84 60 108 58', { stroke: '#ffffff', width: 2.4, opacity: 0.7 }),
+  ].join('');
+}
+
+/** Drops sitting on the skin (Bitmap9). */
+function drops(): string {
+  return [drop(24, 60, 11, -8), drop(58, 36, 8, 6), drop(86, 66, 9, 12), drop(70, 74, 5), drop(40, 26, 4)].join('');
+}
+
+/** The wet shine at the top of the drips (Bitmap11): a soft patch of water with two drops. */
+function wetTop(): string {
+  const g = clearBlue();
+  return [g.def, path('M6 12C20 2 52 2 68 12C70 26 60 40 36 44C14 42 4 28 6 12Z', { fill: g.url }), drop(24, 30, 6), drop(50, 24, 5)].join(
+    '',
+  );
+}
+
+export const pictures: PictureSet = {
+  _103: sheet,
+  Bitmap32: (s) => stream(s, 0),
+  Bitmap36: (s) => stream(s, 1),
+  Bitmap37: (s) => stream(s, 2),
+  Bitmap38: (s) => stream(s, 0),
+  Bitmap39: (s) => stream(s, 1),
+  Bitmap42: (s) => stream(s, 2),
+  Bitmap41: (s) => stream(s, 3),
+  Bitmap40: (s) => stream(s, 4),
+  _113: puff,
+  _110: (s) => drop(s.width / 2, s.height * 0.66, s.width * 0.4),
+  Bitmap8: sheetRun,
+  Bitmap9: drops,
+  Bitmap10: (s) => drop(s.width / 2, s.height * 0.66, s.width * 0.4),
+  Bitmap11: wetTop,
+  Bitmap12: (s) => drop(s.width / 2, s.height * 0.68, s.width * 0.42),
+};
