@@ -1,2 +1,6 @@
-// Level art.
-export {};
+// The changing-table scene, its care things, the lotion spots and rings, and its hints.
+import './drawings';
+import './items';
+import './lotion';
+import './hints';
+import './scene';
