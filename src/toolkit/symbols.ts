@@ -375,7 +375,9 @@ function populate(mc: createjs.MovieClip, def: ClipDef): void {
     if (cd.filters) {
       child.filters = cd.filters.map(filterOf);
       const c = cd.cache ?? (child.nominalBounds ? rectOf(child.nominalBounds) : null);
-      if (c) child.cache(c[0], c[1], c[2], c[3]);
+      // a bitmap whose picture failed to load has nothing to cache (and the toolkit would throw)
+      const empty = child instanceof createjs.Bitmap && !child.image;
+      if (c && !empty) child.cache(c[0], c[1], c[2], c[3]);
     }
     if (cd.mask) child.mask = new createjs.Shape(sharedGraphics(cd.mask));
     if (cd.button) wireButton(child, cd as SymbolChild);

@@ -2,7 +2,7 @@
 // open door land, and the snow that the hint picture and the heaps draw lump for lump like
 // the falling patches.
 import '../../src/library/index';
-import { through } from '../../src/art/level1/hints';
+import { through } from '../../src/toolkit/placement';
 import { build, type Clip, part } from '../../src/toolkit/symbols';
 import { makeStage, tick } from '../setup/stage';
 

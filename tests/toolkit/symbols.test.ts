@@ -256,6 +256,9 @@ describe('bitmaps', () => {
     const b = build<createjs.Bitmap>('nopic');
     expect(b.isVisible()).toBe(false);
     expect(b.nominalBounds?.width).toBe(148 + 4);
+    const holder = uniq('filteredNopic');
+    clip(holder, { bounds: null, children: [{ symbol: 'nopic', filters: [{ color: [1, 1, 1, 1, 40, 40, 40, 0] }], cache: [0, 0, 10, 10] }] });
+    expect(() => build(holder)).not.toThrow(); // a picture that failed to load must not break the screen
     images.later = document.createElement('canvas');
     bitmap('later', 3, 3);
     expect(build<createjs.Bitmap>('later').image).toBe(images.later);

@@ -1,8 +1,8 @@
 // The changing table's hint bubble and its twelve pictures, one per next action, and the
 // pointing hand whose frames put the fingertip on each place the player acts on.
 import { all, callback, stop } from '../../toolkit/actions';
+import { through } from '../../toolkit/placement';
 import { type ChildDef, clip, type FrameAction, type Mode, type Transform } from '../../toolkit/symbols';
-import { through } from '../level1/hints';
 import { NAPPY_SMALL, SMALL_HAND, SOCKS_SMALL, TOWEL_SMALL, WHITE_DISC } from './drawings';
 
 // Opening takes four frames here, one more than on the other levels.
