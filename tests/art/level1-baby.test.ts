@@ -1,24 +1,14 @@
 // The level-1 baby as the controller drives it: the states by label, the tap areas of each
 // state, the garments that vanish as they are picked, and the pieces lining up between poses.
-import { Canvas } from '@napi-rs/canvas';
-import { BITMAPS } from '../../src/library/bitmapTable';
 import '../../src/library/bitmaps';
 import '../../src/library/clips';
 import '../../src/art/face';
 import '../../src/art/level1';
-import { build, type Clip, images, part } from '../../src/toolkit/symbols';
+import { build, type Clip, part } from '../../src/toolkit/symbols';
+import { boxPictures } from '../setup/pictures';
 import { makeStage, tick } from '../setup/stage';
 
-// every picture an opaque box of its size, so what is drawn on top can be asked by position
-beforeAll(() => {
-  for (const b of BITMAPS) {
-    const c = new Canvas(b.width, b.height);
-    const g = c.getContext('2d');
-    g.fillStyle = '#808080';
-    g.fillRect(0, 0, b.width, b.height);
-    (images as Record<string, unknown>)[b.id] = c;
-  }
-});
+beforeAll(boxPictures);
 
 const SNOW = ['snowHit1', 'snowHit2', 'snowHit3'];
 const CLOTH = ['clothHit1', 'clothHit2', 'clothHit3', 'clothHit4', 'clothHit5'];

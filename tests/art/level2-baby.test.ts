@@ -1,25 +1,15 @@
 // The bathing baby as the bath level drives it: states by label, what each state shows, the
 // baby as one pointer target, the sponge's head and body rectangles, and the timing of the
 // poses' blinks, sobs and splashes.
-import { Canvas } from '@napi-rs/canvas';
-import { BITMAPS } from '../../src/library/bitmapTable';
 import '../../src/library/bitmaps';
 import '../../src/library/clips';
 import '../../src/art/face';
 import '../../src/art/level2-baby';
-import { build, type Clip, images, part } from '../../src/toolkit/symbols';
+import { build, type Clip, part } from '../../src/toolkit/symbols';
+import { boxPictures } from '../setup/pictures';
 import { makeStage, tick } from '../setup/stage';
 
-// every picture an opaque box of its size, so the pose parts have pixels
-beforeAll(() => {
-  for (const b of BITMAPS) {
-    const c = new Canvas(b.width, b.height);
-    const g = c.getContext('2d');
-    g.fillStyle = '#808080';
-    g.fillRect(0, 0, b.width, b.height);
-    (images as Record<string, unknown>)[b.id] = c;
-  }
-});
+beforeAll(boxPictures);
 
 const AT = { x: 368, y: 347 };
 

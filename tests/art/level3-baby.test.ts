@@ -1,26 +1,16 @@
 // The changing-table baby as the skin-care level drives it: states by label, the hit
 // rectangles of each step, the poses that rest until played and hand play back once, the
 // stages of the nappy, eyes that never go blank, loops that close, clothes that stay put.
-import { Canvas } from '@napi-rs/canvas';
 import { publish } from '../../src/globals';
-import { BITMAPS } from '../../src/library/bitmapTable';
 import '../../src/library/bitmaps';
 import '../../src/library/clips';
 import '../../src/art/face';
 import '../../src/art/level3-baby';
-import { build, type Clip, definitionOf, images, part } from '../../src/toolkit/symbols';
+import { build, type Clip, definitionOf, part } from '../../src/toolkit/symbols';
+import { boxPictures } from '../setup/pictures';
 import { makeStage, tick } from '../setup/stage';
 
-// every picture an opaque box of its size, so bounds and pixel hits follow the real transforms
-beforeAll(() => {
-  for (const b of BITMAPS) {
-    const c = new Canvas(b.width, b.height);
-    const g = c.getContext('2d');
-    g.fillStyle = '#808080';
-    g.fillRect(0, 0, b.width, b.height);
-    (images as Record<string, unknown>)[b.id] = c;
-  }
-});
+beforeAll(boxPictures);
 
 /** The baby where the changing-table scene puts it, its rectangles set up as the game does. */
 function tableBaby() {

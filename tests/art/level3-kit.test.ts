@@ -1,20 +1,12 @@
 // The changing-table baby's pieces as her poses run them: which lid each eye clip shows as
 // the clock runs or its parent drives it, the glances cut off at the rim, the props' timing,
 // the towel body that never takes a tap, and where the placed pictures land.
-import { Canvas } from '@napi-rs/canvas';
 import '../../src/library/index';
-import { BITMAPS } from '../../src/library/bitmapTable';
-import { build, type Clip, clip, definitionOf, images, symbolClass } from '../../src/toolkit/symbols';
+import { build, type Clip, clip, definitionOf, symbolClass } from '../../src/toolkit/symbols';
+import { boxPictures } from '../setup/pictures';
 import { makeStage, tick } from '../setup/stage';
 
-// opaque stand-ins of the table sizes, so bounds and pixel hits do not depend on the art
-for (const b of BITMAPS) {
-  const c = new Canvas(b.width, b.height);
-  const ctx = c.getContext('2d');
-  ctx.fillStyle = '#808080';
-  ctx.fillRect(0, 0, b.width, b.height);
-  images[b.id] = c as unknown as CanvasImageSource;
-}
+boxPictures();
 
 /** A clip on a fresh stage, after `ticks` ticks (the first tick enters frame 0). */
 function running(name: string, ticks = 1, mode?: 'single', start = 0): Clip {
