@@ -443,6 +443,13 @@ class SymbolClip extends createjs.MovieClip {
     }
     (createjs.MovieClip.prototype as unknown as InternalClip)._goto.call(this, pos);
   }
+
+  /** Re-placed by its parent: starts again at frame 0, running frame 0's actions only. */
+  _reset(): void {
+    (createjs.MovieClip.prototype as unknown as { _reset(): void })._reset.call(this);
+    // else the timeline runs every action between its old position and 0, backwards
+    (this.timeline as unknown as { rawPosition: number }).rawPosition = -1;
+  }
 }
 
 function makeClass(name: string, def: ClipDef): SymbolClass {

@@ -43,6 +43,18 @@ describe('frame actions and jumps', () => {
     expect(log).toEqual([2]);
   });
 
+  it('a child placed again by its parent restarts at frame 0 and runs only frame 0', () => {
+    const { name: inner, log } = counter(3);
+    const outer = uniq('comesAndGoes');
+    clip(outer, { bounds: null, frames: 12, children: [{ name: 'kid', symbol: inner, on: [[0, 6], [9, 11]] }] });
+    const stage = makeStage();
+    stage.addChild(build(outer));
+    tick(stage, 7); // the child plays 0 1 2 0 1 2 0, then leaves
+    log.length = 0;
+    tick(stage, 3); // off, off, placed again
+    expect(log).toEqual([0]);
+  });
+
   it('a non-looping clip ends one past its last frame', () => {
     const { name } = counter(3);
     const stage = makeStage();
