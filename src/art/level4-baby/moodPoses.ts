@@ -46,6 +46,9 @@ const CRY_TORSO: Transform = { x: 32.5, y: 79.7, scaleX: 0.799, scaleY: 0.76, sk
 const at = (p: Placements) =>
   Object.fromEntries(Object.entries(p).map(([k, t]) => [k, { at: t }])) as Partial<Record<Piece, { at: Transform }>>;
 
+/** The crying, clapping and laughing poses draw their torso with the twin body symbol. */
+const twinTorso = (p: Placements) => ({ torso: { symbol: 'bclbodycopy', at: p.torso } });
+
 // ---- normal: a slow breath ----------------------------------------------------------------
 
 const NORMAL: Placements = { ...REST, nearSleeve: { x: 50.7, y: 35.4 } };
@@ -106,7 +109,7 @@ clip('Mc_Bodybabyeatinglaugh', {
   bounds: BOUNDS_LAUGH,
   frames: 11,
   children: skeleton({
-    pieces: { ...at(HAPPY), eyes: { symbol: 'Mc_EyesAni1_Ncopy', at: HAPPY.eyes } },
+    pieces: { ...at(HAPPY), ...twinTorso(HAPPY), eyes: { symbol: 'Mc_EyesAni1_Ncopy', at: HAPPY.eyes } },
     motion: swayAll(HAPPY, happyPeak(HAPPY), 11),
   }),
 });
@@ -116,7 +119,7 @@ clip('bodybabyeatinglaugh', {
   bounds: BOUNDS_LAUGH,
   frames: 11,
   children: skeleton({
-    pieces: { ...at(LAUGH), eyes: { symbol: 'Mc_EyesAni1_Ncopy', at: LAUGH.eyes }, mouth: { start: 1, at: LAUGH_MOUTH } },
+    pieces: { ...at(LAUGH), ...twinTorso(LAUGH), eyes: { symbol: 'Mc_EyesAni1_Ncopy', at: LAUGH.eyes }, mouth: { start: 1, at: LAUGH_MOUTH } },
     motion: swayAll(LAUGH, { ...happyPeak(LAUGH), mouth: { ...headAt(LAUGH, 1.3, -1.1, 1).mouth, scaleY: 0.71 } }, 11),
   }),
 });
@@ -193,6 +196,7 @@ clip('Mc_Babybodyeatcry', {
     const body = skeleton({
       pieces: {
         ...at(CRY),
+        ...twinTorso(CRY),
         eyes: null,
         mouth: { start: 2, at: CRY.mouth },
         nearPaw: { start: 1, at: CRY.nearPaw },
@@ -342,6 +346,7 @@ function clapPeak(): Placements {
 
 const CLAP_PIECES = {
   ...at(CLAP),
+  ...twinTorso(CLAP),
   eyes: { symbol: 'Mc_EyesAni1_Ncopy', at: CLAP.eyes },
   mouth: { start: 1, at: LAUGH_MOUTH },
   nearPaw: { start: 7, at: CLAP.nearPaw },
