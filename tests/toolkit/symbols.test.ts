@@ -46,7 +46,20 @@ describe('frame actions and jumps', () => {
   it('a child placed again by its parent restarts at frame 0 and runs only frame 0', () => {
     const { name: inner, log } = counter(3);
     const outer = uniq('comesAndGoes');
-    clip(outer, { bounds: null, frames: 12, children: [{ name: 'kid', symbol: inner, on: [[0, 6], [9, 11]] }] });
+    clip(outer, {
+      bounds: null,
+      frames: 12,
+      children: [
+        {
+          name: 'kid',
+          symbol: inner,
+          on: [
+            [0, 6],
+            [9, 11],
+          ],
+        },
+      ],
+    });
     const stage = makeStage();
     stage.addChild(build(outer));
     tick(stage, 7); // the child plays 0 1 2 0 1 2 0, then leaves
@@ -269,7 +282,10 @@ describe('bitmaps', () => {
     expect(b.isVisible()).toBe(false);
     expect(b.nominalBounds?.width).toBe(148 + 4);
     const holder = uniq('filteredNopic');
-    clip(holder, { bounds: null, children: [{ symbol: 'nopic', filters: [{ color: [1, 1, 1, 1, 40, 40, 40, 0] }], cache: [0, 0, 10, 10] }] });
+    clip(holder, {
+      bounds: null,
+      children: [{ symbol: 'nopic', filters: [{ color: [1, 1, 1, 1, 40, 40, 40, 0] }], cache: [0, 0, 10, 10] }],
+    });
     expect(() => build(holder)).not.toThrow(); // a picture that failed to load must not break the screen
     images.later = document.createElement('canvas');
     bitmap('later', 3, 3);

@@ -119,7 +119,12 @@ clip('bodybabyeatinglaugh', {
   bounds: BOUNDS_LAUGH,
   frames: 11,
   children: skeleton({
-    pieces: { ...at(LAUGH), ...twinTorso(LAUGH), eyes: { symbol: 'Mc_EyesAni1_Ncopy', at: LAUGH.eyes }, mouth: { start: 1, at: LAUGH_MOUTH } },
+    pieces: {
+      ...at(LAUGH),
+      ...twinTorso(LAUGH),
+      eyes: { symbol: 'Mc_EyesAni1_Ncopy', at: LAUGH.eyes },
+      mouth: { start: 1, at: LAUGH_MOUTH },
+    },
     motion: swayAll(LAUGH, { ...happyPeak(LAUGH), mouth: { ...headAt(LAUGH, 1.3, -1.1, 1).mouth, scaleY: 0.71 } }, 11),
   }),
 });
