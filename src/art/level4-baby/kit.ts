@@ -2,7 +2,7 @@
 // pieces, the frame sets of the arms and legs, the two eye cycles only this baby uses, and
 // helpers that write a pose's children and its there-and-back motion from rest placements.
 
-import { type ChildDef, type ClipDef, clip, isRegistered, type Key, type SymbolChild, type Transform } from '../../toolkit/symbols';
+import { type ChildDef, type ClipDef, clip, type Key, type SymbolChild, type Transform } from '../../toolkit/symbols';
 import { LEFT_EYE, RIGHT_EYE } from '../face/eyeCycles';
 import { ORDER, PIC, type Piece, REST } from './rig';
 
@@ -27,20 +27,13 @@ clip('Mc_BabygirldressA', {
   children: [{ symbol: '_134', at: PIC.dress }],
 });
 
-/**
- * The kitchen's hint pictures place the two sleeves too, and the kitchen's small clips may
- * declare them first; declared here only where that has not happened.
- */
-function shared(name: string, def: ClipDef): void {
-  if (!isRegistered(name)) clip(name, def);
-}
-
-shared('Mc_BabyGirlLhandA', {
+// the kitchen's hint pictures place the two sleeves too
+clip('Mc_BabyGirlLhandA', {
   bounds: [-13.9, -18.7, 25.8, 35],
   children: [{ symbol: '_135', at: PIC.nearSleeve }],
 });
 
-shared('Mc_BabygirlrhandA', {
+clip('Mc_BabygirlrhandA', {
   bounds: [-12.1, -19.6, 25.8, 37.5],
   children: [{ symbol: '_135', at: PIC.farSleeve }],
 });

@@ -1,0 +1,270 @@
+// Level 3 in Chromium, played as a person plays it: real clicks (and, in a second run, taps
+// and finger strokes on a touch screen) at the places of the named instances, waiting for each
+// hint bubble to open, from the level's card at the changing table to the level-up panel and
+// the level-4 card. Levels 1 and 2 are played by their own tests; this one goes straight to
+// the third card.
+import type { CDPSession, Page } from 'playwright-core';
+import { SHOTS, useServedGame, watchErrors } from './harness';
+
+const game = useServedGame();
+
+type Pt = { x: number; y: number };
+
+/**
+ * A point of an instance in page pixels. `path` starts at the screen shown, or at the
+ * level-up panel when it begins with "panel"; the point lies at the fractions `f` of the
+ * instance's nominal bounds, its middle unless given.
+ */
+async function where(page: Page, path: string[], f: readonly [number, number] = [0.5, 0.5]): Promise<Pt> {
+  return page.evaluate(
+    ({ path, f }) => {
+      const w = window as any;
+      let o = path[0] === 'panel' ? w.exportRoot.children[w.exportRoot.children.length - 1] : w.currentScreen;
+      for (const n of path[0] === 'panel' ? path.slice(1) : path) o = o[n];
+      if (!o) throw new Error(`no instance ${path.join('.')}`);
+      const b = o.nominalBounds;
+      const g = o.localToGlobal(b.x + b.width * f[0], b.y + b.height * f[1]);
+      const canvas = w.stage.canvas as HTMLCanvasElement;
+      const r = canvas.getBoundingClientRect();
+      return { x: r.left + (g.x * r.width) / canvas.width, y: r.top + (g.y * r.height) / canvas.height };
+    },
+    { path, f },
+  );
+}
+
+const screenName = (page: Page) => page.evaluate(() => (window as any).currentScreen?.constructor.name as string);
+/** Waits until an expression over the scene `s` holds. */
+const until = (page: Page, expr: string) =>
+  page.waitForFunction(`(() => { const s = window.currentScreen; return ${expr}; })()`, null, { timeout: 20_000 });
+const bubbleOpen = (page: Page) => until(page, "s.bubbleH.currentLabel === 'canAct'");
+const carried = (page: Page, copy: string) => until(page, `s.${copy}.x > 0 && s.${copy}.x < 800`);
+
+/** What the changing table shows: the room, the table, the care things and the baby's pieces. */
+const TABLE_PICTURES = ['Step_3', '_129', '_128', '_124', 'pp', '_114', 'Bitmap1copy', 'soc', 'cap_png', 'Bitmap26', '_118', '_132'];
+
+/**
+ * Catches the controller's state object as the controller fills it at entry, so the test can
+ * put the game at the third level before Play; nothing else of the game is touched.
+ */
+function catchState(): void {
+  const assign = Object.assign;
+  Object.assign = function (this: unknown, target: any, ...sources: any[]) {
+    if (sources.some((s) => s && typeof s === 'object' && 'currentLevel' in s && 'maxLevel' in s)) (window as any).__state = target;
+    return assign.call(this, target, ...sources);
+  } as typeof Object.assign;
+}
+
+interface Hand {
+  press(p: Pt): Promise<void>;
+  /** Strokes over a point, back and forth by a few pixels. */
+  rub(p: Pt, strokes: number): Promise<void>;
+}
+
+function mouseHand(page: Page): Hand {
+  return {
+    press: (p) => page.mouse.click(p.x, p.y),
+    async rub(p, strokes) {
+      for (let i = 0; i < strokes; i++) await page.mouse.move(p.x + (i % 2 ? 4 : -4), p.y + (i % 2 ? 2 : -2));
+    },
+  };
+}
+
+function fingerHand(page: Page, cdp: CDPSession): Hand {
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', p?: Pt) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: p ? [{ x: Math.round(p.x), y: Math.round(p.y) }] : [] });
+  return {
+    press: (p) => page.touchscreen.tap(p.x, p.y),
+    async rub(p, strokes) {
+      await touch('touchStart', p);
+      for (let i = 0; i < strokes; i++) await touch('touchMove', { x: p.x + (i % 2 ? 4 : -4), y: p.y + (i % 2 ? 2 : -2) });
+      await touch('touchEnd');
+    },
+  };
+}
+
+async function play(touch: boolean): Promise<void> {
+  const context = await game.browser.newContext({ viewport: { width: 1000, height: 600 }, hasTouch: touch, isMobile: touch });
+  await context.addInitScript(catchState);
+  const page = await context.newPage();
+  const errors = watchErrors(page);
+  const missing: string[] = [];
+  page.on('response', (r) => {
+    if (r.status() === 404) missing.push(new URL(r.url()).pathname);
+  });
+  const shot = async (name: string) => {
+    if (!touch) await page.screenshot({ path: `${SHOTS}/level3-${name}.png` });
+  };
+  const hand = touch ? fingerHand(page, await context.newCDPSession(page)) : mouseHand(page);
+  const press = async (...path: string[]) => hand.press(await where(page, path));
+  try {
+    await page.goto(`${game.url}/index.html`);
+    await page.waitForFunction(() => (window as any).currentScreen?.constructor.name === 'Welcome', null, { timeout: 60_000 });
+    await page.evaluate(() => {
+      (window as any).__state.currentLevel = 3;
+    });
+    await page.waitForTimeout(500);
+    await press('BtnPlay');
+    await page.waitForFunction(() => (window as any).currentScreen?.constructor.name === 'LevelInstruction', null, { timeout: 20_000 });
+    expect(await page.evaluate(() => (window as any).currentScreen.currentFrame)).toBe(2);
+    await page.waitForTimeout(600);
+    await shot('card');
+    await press('BtnStart');
+    await page.waitForFunction(() => (window as any).currentScreen?.constructor.name === 'Level3', null, { timeout: 20_000 });
+
+    // the towel: two taps open it, the third lifts it, the rail takes it
+    await bubbleOpen(page);
+    await page.waitForTimeout(300);
+    await shot('towel');
+    for (const frame of [1, 2]) {
+      await press('baby', 'hit1');
+      await until(page, `s.baby.inTowel.currentFrame === ${frame}`);
+    }
+    await shot('towel-open');
+    await press('baby', 'hit1');
+    await carried(page, 'Dtowel');
+    if (!touch) {
+      const rail = await where(page, ['hitTowel']);
+      await page.mouse.move(rail.x + 140, rail.y + 60, { steps: 4 });
+      await shot('carry-towel');
+    }
+    await press('hitTowel');
+    await until(page, 's.Dtowel.x === -300 && s.towel.alpha === 1');
+
+    // the used nappy into the bin
+    await bubbleOpen(page);
+    await shot('old-nappy');
+    await press('baby', 'hit1');
+    await carried(page, 'DdirtyNappy');
+    await press('hitDustbin');
+    await until(page, 's.DdirtyNappy.x === -300');
+
+    // the cream: the bottle fills the hand, the hand goes to the bottom
+    await bubbleOpen(page);
+    await press('cream');
+    await carried(page, 'massageHand');
+    if (!touch) {
+      const bottom = await where(page, ['baby', 'hit1']);
+      await page.mouse.move(bottom.x - 60, bottom.y + 30, { steps: 4 });
+      await shot('cream-hand');
+    }
+    await press('baby', 'hit1');
+    await until(page, "s.baby.currentLabel === 'creamAnim'");
+    await page.waitForTimeout(800);
+    await shot('creaming');
+    await until(page, "s.baby.currentLabel === 'happy1'");
+
+    // the new nappy: laid down, then its two tabs
+    await bubbleOpen(page);
+    await press('nappy');
+    await carried(page, 'Dnappy');
+    await press('baby', 'hit1');
+    await until(page, 's.baby.baby1 && s.baby.baby1.currentFrame === 1');
+    await shot('nappy-laid');
+    for (const frame of [2, 3]) {
+      await press('baby', 'hit1');
+      await until(page, frame === 3 ? "s.baby.currentLabel === 'laugh1'" : `s.baby.baby1.currentFrame === ${frame}`);
+    }
+    await shot('nappy-on');
+
+    // lotion: nine drops, the bottle coming back to the finger after each pour
+    await bubbleOpen(page);
+    await page.waitForTimeout(300);
+    await shot('lotion-spots');
+    await press('lotion');
+    for (let n = 1; n <= 9; n++) {
+      await carried(page, 'Dlotion');
+      await press(`hitring${n}`);
+      await until(page, `s.rings.ring${n}.currentFrame > 0`);
+      if (n === 5) await shot('pouring');
+    }
+    await until(page, 's.rings1.visible');
+
+    // the massage: strokes over each blob until it is rubbed in
+    await bubbleOpen(page);
+    await shot('lotion-rings');
+    for (let n = 1; n <= 9; n++) {
+      const p = await where(page, [`hitring${n}`]);
+      for (
+        let i = 0;
+        i < 12 && !(await page.evaluate((n) => (window as any).currentScreen.rings1[`ring${n}`].currentFrame === 15, n));
+        i++
+      ) {
+        await hand.rub(p, 4);
+        await page.waitForTimeout(350);
+      }
+      if (n === 4) await shot('rubbing');
+    }
+    await hand.rub(await where(page, ['hitring6']), 2);
+    await until(page, "s.baby.currentLabel === 'laugh1'");
+
+    // jelly: the jar opened, a cotton ball dipped, dabbed on the lips, into the bin
+    await bubbleOpen(page);
+    await press('jelly');
+    await until(page, 's.jelly.currentFrame === 1');
+    await bubbleOpen(page);
+    await press('cotton');
+    await carried(page, 'Dcotton');
+    await press('jelly');
+    await until(page, "s.baby.currentLabel === 'jellyAnim' && s.Dcotton.x > 0");
+    await press('baby', 'hit1');
+    await page.waitForTimeout(600);
+    await shot('jelly');
+    await until(page, "s.baby.currentLabel === 'normal1' && s.Dcotton.x > 0");
+    await press('hitDustbin');
+    await until(page, 's.Dcotton.x === -300');
+
+    // lip care
+    await bubbleOpen(page);
+    await press('lipCare');
+    await carried(page, 'DlipCare');
+    await press('baby', 'hit1');
+    await page.waitForTimeout(500);
+    await shot('lip-care');
+    await until(page, "s.baby.currentLabel === 'laugh1'");
+
+    // dress, socks and cap
+    // the pair of socks has a gap in its middle: a child taps on a sock
+    const CLOTHES = [
+      { item: 'dress', copy: 'Ddress', target: 'hit', on: [0.5, 0.5] },
+      { item: 'socks', copy: 'Dsocks', target: 'hit', on: [0.25, 0.55] },
+      { item: 'cap', copy: 'Dcap', target: 'hit1', on: [0.5, 0.5] },
+    ] as const;
+    for (const { item, copy, target, on } of CLOTHES) {
+      await bubbleOpen(page);
+      await hand.press(await where(page, [item], on));
+      await carried(page, copy);
+      await press('baby', target);
+      await until(page, `s.${copy}.x === -300`);
+      if (item === 'dress') await shot('dress');
+    }
+    await until(page, "s.baby.currentLabel === 'endLaugh'");
+    await page.waitForTimeout(500);
+    await shot('dressed');
+
+    await page.waitForFunction(() => (window as any).exportRoot.children.at(-1)?.constructor.name === 'Levelup', null, { timeout: 20_000 });
+    await page.waitForTimeout(1200);
+    await shot('levelup-panel');
+
+    // Next: the first press opens the padlock, the next leads on to the card of level 4
+    for (let i = 0; i < 3 && (await screenName(page)) !== 'LevelInstruction'; i++) {
+      await press('panel', 'mc', 'BtnNext');
+      await page.waitForTimeout(1500);
+    }
+    expect(await screenName(page)).toBe('LevelInstruction');
+    expect(await page.evaluate(() => (window as any).currentScreen.currentFrame)).toBe(3);
+    expect(missing.filter((m) => TABLE_PICTURES.some((id) => m === `/images/${id}.png` || m === `/images/${id}.jpg`))).toEqual([]);
+    expect(errors.filter((e) => !/Failed to load resource: .* 404/.test(e))).toEqual([]);
+  } finally {
+    await context.close();
+  }
+}
+
+describe('level 3 in Chromium', () => {
+  it('plays with the mouse from the card to the level-4 card', async () => {
+    await play(false);
+  });
+
+  it('plays on a touch screen', async () => {
+    await play(true);
+  });
+});
