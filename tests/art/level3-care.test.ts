@@ -226,7 +226,7 @@ describe('the pointing hand', () => {
   it.each([
     [0, -307, 340],
     [1, 117, 115],
-    [2, 82, 291],
+    [2, 82, 295], // inside the bin's tap area, which starts at y 291.6
     [3, 405, 291],
     [4, 389, 325],
     [5, 451, 267],

@@ -228,7 +228,9 @@ function sock(x: number, y: number, s: number, line: number): string {
 
 /** The socks lying side by side on the shelf. */
 function socksPair({ height }: Size): string {
-  return [ellipse(46, height - 3, 42, 3, { fill: '#000000', opacity: 0.08 }), sock(4, 3, 0.44, 2), sock(48, 3, 0.44, 2)].join('');
+  // a paper band ties the pair, so a tap between the socks still finds them
+  const band = rect(26, 14, 40, 14, 5, { fill: '#fff6e8', stroke: '#a07a66', width: 1.5 });
+  return [ellipse(46, height - 3, 42, 3, { fill: '#000000', opacity: 0.08 }), sock(4, 3, 0.44, 2), sock(48, 3, 0.44, 2), band].join('');
 }
 
 /** The knitted cap as it waits on the shelf: a pink dome with rib lines, a lilac brim, a white pompom. */

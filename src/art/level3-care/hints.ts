@@ -210,7 +210,7 @@ clip('Symbol51copy2', {
       at: { ...flipped(2.7, 0.3, -83.6, 96.4), scale: POINTING },
       keys: {
         1: turned(442.8, -212.8, 156.3), // the towel's place
-        2: turned(410, -30, 176.2), // the dustbin's rim
+        2: turned(410, -26, 176.2), // the dustbin's rim; 4 units lower than drawn, so the fingertip is inside the bin's tap area
         3: turned(727, -41.5, 142.4), // the bare bottom
         4: flipped(715.5, 1.5, -19.7, 160.3), // the nappy's front, with the word
         5: turned(775, -62.5, 150.9), // the first tab
