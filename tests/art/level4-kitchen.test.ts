@@ -124,7 +124,7 @@ describe('the guides', () => {
       [433.6, 303.4],
       [545.4, 309.0],
       [437.1, 198.6],
-      [126.2, 315.2],
+      [126.2, 340.2], // on the bottle itself, below its clear top
     ];
     points.forEach(([x, y], f) => {
       hand.gotoAndStop(f);

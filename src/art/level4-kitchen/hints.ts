@@ -57,7 +57,8 @@ const POSES: readonly Key[] = [
   pose(580, -9.9, 0, -154.2, 25.8, -0.1, -0.1),
   pose(690, 0, 0, -166.7, 13.3),
   pose(583.8, -115.1, 0, -153, 27),
-  pose(270.1, 10, 0, -177, 3, 0.1, 0.1),
+  // 25 units lower than drawn: the bottle picture's top is clear, so a tap there would miss
+  pose(270.1, 35, 0, -177, 3, 0.1, 0.1),
 ];
 
 clip('Symbol51copy3', {

@@ -1,16 +1,125 @@
-// Level 4, cooking and feeding: its set-up, pick and drop rows, callbacks and timed rules.
+// Level 4, the kitchen: two meals cooked and fed. Cereal poured, watered, stirred and served;
+// carrots steamed, scooped, watered, blended and served; between spoonfuls a drink and the
+// dog's dance, after each meal the face wiped. Cupboards open and close by tapping their doors.
+import { cerealCallbacks, cerealPicks, jugForCereal, pourCereal, pourWater, serveCereal, servePick, stirPick } from './level4/cereal';
+import { cupboardHints, doorPicks, fetchDrop, fetchPicks } from './level4/cupboards';
+import { cerealSpoonDrop, drinkDrop, drinkDrop2, firstMealOver, mealCallbacks, mealPicks, pureeSpoonDrop, wipe } from './level4/meals';
+import {
+  blenderIntoBowl,
+  carrotsIntoBowl,
+  cupboardPicks,
+  jugForPuree,
+  pureeCallbacks,
+  pureePicks,
+  servePuree,
+  spoonBackIntoSteamer,
+  spoonIntoPuree,
+  spoonIntoSteamer,
+  waterIntoBowl,
+} from './level4/puree';
+import { answers, at, nameAll } from './level4/scene';
+import { carrotsIn, countdown, lidOff, lidOffAgain, lidOn, steamerCallbacks, steamerHints, steamerPicks } from './level4/steamer';
 import type { LevelRules } from './types';
+
+/** Hidden until their step: drop slots, serving spots, the large spoon and the countdown. */
+const HIDDEN = ['Rplate1', 'Sbowl', 'Rsteamer', 'Sfood2', 'timer', 'Rbottle', 'spoon1', 'Rspoon1', 'Rbottle1'];
+/** Hit areas over the stations that answer only while their step is asked for. */
+const DEAF = ['hitLid', 'hitOn', 'hitMix', 'hitBlend'];
+const NAMED = [
+  'door1',
+  'door2',
+  'door3',
+  'door4',
+  'door5',
+  'bottle',
+  'Dbottle',
+  'Rbottle',
+  'DRbottle',
+  'Rbowl',
+  'Sbowl',
+  'DRbowl',
+  'water',
+  'Dwater',
+  'hitMix',
+  'bottle1',
+  'Dbottle1',
+  'Rbottle1',
+  'Dspoon1',
+  'hitDog',
+  'towel',
+  'Dtowel',
+  'steamer',
+  'Dsteamer',
+  'Rsteamer',
+  'Dlid',
+  'carrot',
+  'Dcarrot',
+  'hitLid',
+  'hitOn',
+  'bowl1',
+  'Rplate1',
+  'Dbowl1',
+  'spoon',
+  'spoon1',
+  'hitSpoons',
+  'blender',
+  'hitBlend',
+  'Dblender',
+  'Dspoon',
+  'Sfood2',
+];
 
 export const level4: LevelRules = {
   level: 4,
   scene: 'Level4',
   // the baby stays on its first frame, "normal"
-  setUp: () => {},
+  setUp: (g) => {
+    for (const n of HIDDEN) at(g, n).visible = false;
+    for (const n of DEAF) answers(at(g, n), false);
+    g.s.openDoor = true;
+    nameAll(g, NAMED);
+    g.s.pickObj = at(g, 'bottle');
+    g.s.itemObj = at(g, 'Rbottle');
+  },
   firstAction: { baby: 'normal', action: 'pick1' },
-  bubbleOpened: {},
-  picks: [],
-  drops: [],
-  rubs: {},
-  happyEnds: {},
-  callbacks: {},
+  bubbleOpened: { ...cupboardHints, ...steamerHints },
+  picks: [
+    ...doorPicks,
+    ...fetchPicks,
+    ...cerealPicks,
+    jugForCereal,
+    jugForPuree,
+    stirPick,
+    servePick,
+    ...mealPicks,
+    ...steamerPicks,
+    ...cupboardPicks,
+    ...pureePicks,
+  ],
+  drops: [
+    fetchDrop,
+    pourCereal,
+    pourWater,
+    drinkDrop,
+    drinkDrop2,
+    serveCereal,
+    cerealSpoonDrop,
+    lidOff,
+    carrotsIn,
+    lidOn,
+    lidOffAgain,
+    spoonIntoSteamer,
+    carrotsIntoBowl,
+    spoonBackIntoSteamer,
+    waterIntoBowl,
+    blenderIntoBowl,
+    spoonIntoPuree,
+    servePuree,
+    pureeSpoonDrop,
+  ],
+  rubs: { Dtowel: wipe },
+  // the second meal's "endLaugh" ends the level as in every level
+  happyEnds: { laugh: firstMealOver },
+  timed: countdown,
+  callbacks: { ...cerealCallbacks, ...mealCallbacks, ...steamerCallbacks, ...pureeCallbacks },
 };

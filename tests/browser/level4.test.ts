@@ -1,0 +1,334 @@
+// Level 4 in Chromium, played as a person plays it: real clicks (and, in a second run, taps and
+// finger strokes on a touch screen) where the pointing hand points, or on a spot of the thing
+// asked for, waiting for each hint bubble to open on its picture, from the level's card in the
+// kitchen to the level-up panel and on to the win screen. Levels 1 to 3 are played by their
+// own tests; this one goes straight to the fourth card.
+import type { CDPSession, Page } from 'playwright-core';
+import { SHOTS, useServedGame, watchErrors } from './harness';
+
+const game = useServedGame();
+
+type Pt = { x: number; y: number };
+
+/** The pointing hand's frames, by what they point at. */
+const HAND_AT: Readonly<Record<number, string>> = {
+  1: 'Rbowl',
+  2: 'hitMix',
+  3: 'hitLid',
+  4: 'Rsteamer',
+  5: 'hitBlend',
+  6: 'Rplate1',
+  7: 'hitDog',
+  8: 'door2',
+  9: 'door1',
+  10: 'door5',
+  11: 'door4',
+  12: 'hitOn',
+  13: 'Rbottle1',
+};
+
+/**
+ * Where to act on an instance, in page pixels: the pointing hand's fingertip when the hand
+ * points at it, else the spot nearest its middle where a tap reaches it ("tap") or where its
+ * drawing is ("drop"). `path` starts at the scene; "baby/hit1" is the baby's mouth area.
+ */
+async function spot(page: Page, path: string, kind: 'tap' | 'drop'): Promise<Pt & { missedBy?: string }> {
+  return page.evaluate(
+    ({ path, kind, handAt }) => {
+      const w = window as any;
+      const s = w.currentScreen;
+      let o = s;
+      for (const n of path.split('/')) o = o[n];
+      if (!o) throw new Error(`no instance ${path}`);
+      const name = path.split('/').at(-1);
+      const canvas = w.stage.canvas as HTMLCanvasElement;
+      const r = canvas.getBoundingClientRect();
+      const page = (g: { x: number; y: number }) => ({
+        x: r.left + (g.x * r.width) / canvas.width,
+        y: r.top + (g.y * r.height) / canvas.height,
+      });
+      const reaches = (g: { x: number; y: number }) => {
+        if (kind === 'tap') {
+          // the stage is scaled to the window: it looks under a point of its own units
+          const l = w.stage.globalToLocal(g.x, g.y);
+          return w.stage.getObjectUnderPoint(l.x, l.y, 1)?.name === name;
+        }
+        const l = o.globalToLocal(g.x, g.y);
+        return o.hitTest(l.x, l.y);
+      };
+      let missedBy: string | undefined;
+      if (handAt[s.hand1.currentFrame] === name) {
+        const tip = s.hand1.hand1.instance.localToGlobal(-8.9, -20);
+        if (reaches(tip)) return page(tip);
+        // the hand points beside it: say so, and act where the thing is
+        const at = w.stage.globalToLocal(tip.x, tip.y);
+        missedBy = `hand frame ${s.hand1.currentFrame} points beside ${name} at ${at.x.toFixed(0)},${at.y.toFixed(0)}`;
+      }
+      const boxes = [o.nominalBounds, o.getBounds()].filter(Boolean);
+      for (const b of boxes) {
+        const pts: { u: number; v: number }[] = [];
+        for (let i = 0; i <= 16; i++) for (let j = 0; j <= 16; j++) pts.push({ u: i / 16, v: j / 16 });
+        pts.sort((a, c) => (a.u - 0.5) ** 2 + (a.v - 0.5) ** 2 - ((c.u - 0.5) ** 2 + (c.v - 0.5) ** 2));
+        for (const { u, v } of pts) {
+          const g = o.localToGlobal(b.x + b.width * u, b.y + b.height * v);
+          if (reaches(g)) return { ...page(g), missedBy };
+        }
+      }
+      throw new Error(`nowhere to ${kind} on ${path} (next action ${w.__state?.nextActionH})`);
+    },
+    { path, kind, handAt: HAND_AT },
+  );
+}
+
+const screenName = (page: Page) => page.evaluate(() => (window as any).currentScreen?.constructor.name as string);
+/** Waits until an expression over the scene `s` holds. */
+const until = (page: Page, expr: string, timeout = 30_000) =>
+  page.waitForFunction(`(() => { const s = window.currentScreen; return ${expr}; })()`, null, { timeout });
+/** The bubble stands open with the picture of this task. */
+const hint = (page: Page, label: string) =>
+  until(page, `s.bubbleH.currentLabel === 'canAct' && s.bubbleH.hint.currentLabel === '${label}'`);
+const carriedName = (page: Page) => page.evaluate(() => (window as any).__state.dragObject?.name ?? null);
+
+/**
+ * Catches the controller's state object as the controller fills it at entry, so the test can
+ * put the game at the fourth level before Play; nothing else of the game is touched.
+ */
+function catchState(): void {
+  const assign = Object.assign;
+  Object.assign = function (this: unknown, target: any, ...sources: any[]) {
+    if (sources.some((s) => s && typeof s === 'object' && 'currentLevel' in s && 'maxLevel' in s)) (window as any).__state = target;
+    return assign.call(this, target, ...sources);
+  } as typeof Object.assign;
+}
+
+interface Hand {
+  press(p: Pt): Promise<void>;
+  /** Strokes from a point up and back, with the pointer (or finger) down for a finger. */
+  rub(p: Pt, strokes: number): Promise<void>;
+}
+
+function mouseHand(page: Page): Hand {
+  return {
+    press: (p) => page.mouse.click(p.x, p.y),
+    async rub(p, strokes) {
+      for (let i = 0; i < strokes; i++) {
+        await page.mouse.move(p.x, p.y);
+        await page.mouse.move(p.x + 6, p.y - 50);
+      }
+    },
+  };
+}
+
+function fingerHand(page: Page, cdp: CDPSession): Hand {
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', p?: Pt) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: p ? [{ x: Math.round(p.x), y: Math.round(p.y) }] : [] });
+  return {
+    press: (p) => page.touchscreen.tap(p.x, p.y),
+    async rub(p, strokes) {
+      await touch('touchStart', { x: p.x + 6, y: p.y - 50 });
+      for (let i = 0; i < strokes; i++) {
+        await touch('touchMove', p);
+        await touch('touchMove', { x: p.x + 6, y: p.y - 50 });
+      }
+      await touch('touchEnd');
+    },
+  };
+}
+
+/**
+ * The chain, step by step: the next action whose picture the bubble opens with, and the moves:
+ * "tap X" (a pick), "drop X" (a tap on X's drawing with something carried), "wipe" (strokes of
+ * the towel over the mouth), "wait" (nothing to do: the steamer's countdown).
+ */
+type Step = readonly [action: string, ...moves: string[]];
+const spoonfuls = (action: string, spot: string, n: number): Step[] =>
+  Array.from({ length: n }, () => [action, `tap ${spot}`, 'drop baby/hit1']);
+const meal = (food: string, spot: string, water: string, wipe: string): Step[] => [
+  ...spoonfuls(food, spot, 3),
+  [water, 'tap Rbottle1', 'drop baby/hit1'],
+  ['callDog', 'tap hitDog'],
+  ...spoonfuls(food, spot, 4),
+  [wipe, 'tap towel', 'wipe'],
+];
+const CHAIN: readonly Step[] = [
+  ['pick1', 'tap door2', 'tap bottle', 'drop Rbottle'],
+  ['clickBottle', 'tap Rbottle'],
+  ['dropCereal', 'tap Rbottle', 'drop Rbowl'],
+  ['pourWater', 'tap water', 'drop Rbowl'],
+  ['mixCereal', 'tap hitMix'],
+  ['pick3', 'tap bottle1', 'drop Rbottle1'],
+  ['placeBowl', 'tap Rbowl', 'drop Sbowl'],
+  ...meal('giveFood1', 'Sbowl', 'giveWater', 'cleanFace'),
+  ['pick4', 'tap door5', 'tap steamer', 'drop Rsteamer'],
+  ['openSteamer', 'tap Rsteamer', 'drop hitLid'],
+  ['dropCarrot', 'tap carrot', 'drop Rsteamer'],
+  ['closeSteamer', 'tap hitLid', 'drop Rsteamer'],
+  ['makeOn', 'tap hitOn'],
+  ['timer', 'wait'],
+  ['openSteamer1', 'tap Rsteamer', 'drop hitLid'],
+  ['pick5', 'tap door1', 'tap bowl1', 'drop Rplate1'],
+  ['pickSpoon1', 'tap door4', 'tap hitSpoons', 'drop Rsteamer'],
+  ['placeSteamCarrot', 'drop Rplate1'],
+  ['takeSteamCarrot', 'drop Rsteamer'],
+  ['placeSteamCarrot', 'drop Rplate1'],
+  ['dropWater', 'tap water', 'drop Rplate1'],
+  ['pickBlender', 'tap door4', 'tap hitSpoons', 'drop Rplate1', 'tap hitBlend'],
+  ['pickSpoon', 'tap door4', 'tap hitSpoons', 'drop Rplate1'],
+  ['giveFood2', 'tap Rplate1', 'drop Sfood2'],
+  ...meal('eatFood2', 'Sfood2', 'giveWater1', 'cleanFace1'),
+];
+
+/** Screenshots taken on the way, after the move that starts what they show. */
+const SHOTS_AT: Readonly<Record<string, string>> = {
+  'pick1 tap door2': 'cupboard-open',
+  'pick1 tap bottle': 'carry-bottle',
+  'dropCereal drop Rbowl': 'cereal-pour',
+  'pourWater drop Rbowl': 'water-pour',
+  'mixCereal tap hitMix': 'stirring',
+  'placeBowl drop Sbowl': 'cereal-served',
+  'giveFood1 tap Sbowl': 'spoonful',
+  'giveFood1 drop baby/hit1': 'eating',
+  'giveWater drop baby/hit1': 'drinking',
+  'callDog tap hitDog': 'dog-dance',
+  'cleanFace tap towel': 'smeared-face',
+  'cleanFace wipe': 'wiped-laugh',
+  'pick4 drop Rsteamer': 'steamer-out',
+  'dropCarrot drop Rsteamer': 'carrots-in',
+  'makeOn tap hitOn': 'boiling',
+  'pickSpoon1 drop Rsteamer': 'scoop',
+  'placeSteamCarrot drop Rplate1': 'carrots-to-bowl',
+  'pickBlender drop Rplate1': 'blender-in',
+  'pickBlender tap hitBlend': 'blending',
+  'giveFood2 drop Sfood2': 'puree-served',
+  'eatFood2 drop baby/hit1': 'eating-puree',
+  'cleanFace1 tap towel': 'puree-face',
+};
+
+/** What the kitchen shows: the room, the high chair, the cupboard things, the stations. */
+const KITCHEN_PICTURES = [
+  'Step_4',
+  '_143',
+  '_142',
+  '_149',
+  '_150',
+  '_157',
+  '_163',
+  '_167',
+  '_168',
+  '_173',
+  '_174',
+  '_175',
+  '_180',
+  'Bitmap49',
+];
+
+async function play(touch: boolean): Promise<void> {
+  const context = await game.browser.newContext({ viewport: { width: 1000, height: 600 }, hasTouch: touch, isMobile: touch });
+  await context.addInitScript(catchState);
+  const page = await context.newPage();
+  const errors = watchErrors(page);
+  const missing: string[] = [];
+  page.on('response', (r) => {
+    if (r.status() === 404) missing.push(new URL(r.url()).pathname);
+  });
+  const taken = new Set<string>();
+  const shot = async (name: string) => {
+    if (touch || taken.has(name)) return;
+    taken.add(name);
+    await page.screenshot({ path: `${SHOTS}/level4-${name}.png` });
+  };
+  const hand = touch ? fingerHand(page, await context.newCDPSession(page)) : mouseHand(page);
+  const pressOn = async (path: string[]) => {
+    const p = await page.evaluate((path) => {
+      const w = window as any;
+      let o = path[0] === 'panel' ? w.exportRoot.children.at(-1) : w.currentScreen;
+      for (const n of path[0] === 'panel' ? path.slice(1) : path) o = o[n];
+      const b = o.nominalBounds;
+      const g = o.localToGlobal(b.x + b.width / 2, b.y + b.height / 2);
+      const c = w.stage.canvas as HTMLCanvasElement;
+      const r = c.getBoundingClientRect();
+      return { x: r.left + (g.x * r.width) / c.width, y: r.top + (g.y * r.height) / c.height };
+    }, path);
+    await hand.press(p);
+  };
+  const pointedAmiss: string[] = [];
+  try {
+    await page.goto(`${game.url}/index.html`);
+    await page.waitForFunction(() => (window as any).currentScreen?.constructor.name === 'Welcome', null, { timeout: 60_000 });
+    await page.evaluate(() => {
+      (window as any).__state.currentLevel = 4;
+    });
+    await page.waitForTimeout(500);
+    await pressOn(['BtnPlay']);
+    await page.waitForFunction(() => (window as any).currentScreen?.constructor.name === 'LevelInstruction', null, { timeout: 20_000 });
+    expect(await page.evaluate(() => (window as any).currentScreen.currentFrame)).toBe(3);
+    await page.waitForTimeout(600);
+    await shot('card');
+    await pressOn(['BtnStart']);
+    await until(page, "s.constructor.name === 'Level4'");
+    await page.waitForTimeout(300);
+    await shot('kitchen');
+
+    for (const [action, ...moves] of CHAIN) {
+      await hint(page, action);
+      for (const move of moves) {
+        const [verb, path] = move.split(' ');
+        if (verb === 'tap' || verb === 'drop') {
+          const p = await spot(page, path, verb);
+          if (p.missedBy) pointedAmiss.push(p.missedBy);
+          if (verb === 'drop' && !touch) {
+            // the carried thing follows the pointer on its way
+            await page.mouse.move(p.x - 60, p.y - 30, { steps: 3 });
+            await page.mouse.move(p.x, p.y, { steps: 3 });
+          }
+          await hand.press(p);
+          if (verb === 'drop') {
+            const still = await carriedName(page);
+            // a drop ends the carry; what a station hands on comes later
+            if (still) throw new Error(`${action}: ${still} still carried after the drop`);
+          }
+        } else if (verb === 'wipe') {
+          const mouth = await spot(page, 'baby/hit1', 'drop');
+          for (let i = 0; i < 8 && (await page.evaluate(() => (window as any).__state.dragObject?.name === 'Dtowel')); i++)
+            await hand.rub(mouth, 3);
+        }
+        const name = SHOTS_AT[`${action} ${move}`];
+        if (name) {
+          await page.waitForTimeout(name === 'dog-dance' || name === 'boiling' || name === 'blending' ? 1200 : 500);
+          await shot(name);
+        }
+      }
+    }
+    await until(page, "s.baby.currentLabel === 'endLaugh'");
+    await page.waitForTimeout(700);
+    await shot('end-laugh');
+
+    await page.waitForFunction(() => (window as any).exportRoot.children.at(-1)?.constructor.name === 'Levelup', null, { timeout: 20_000 });
+    await page.waitForTimeout(1200);
+    await shot('levelup-panel');
+
+    // Next after the last level leads to the win screen (the first press may open the padlock)
+    for (let i = 0; i < 3 && (await screenName(page)) !== 'YouWin'; i++) {
+      await pressOn(['panel', 'mc', 'BtnNext']);
+      await page.waitForTimeout(1500);
+    }
+    expect(await screenName(page)).toBe('YouWin');
+    await shot('win');
+    // pictures of other screens may still be on their way; none of the kitchen's may be missing
+    expect(missing.filter((m) => KITCHEN_PICTURES.some((id) => m === `/images/${id}.png` || m === `/images/${id}.jpg`))).toEqual([]);
+    expect(errors.filter((e) => !/Failed to load resource: .* 404/.test(e))).toEqual([]);
+    expect([...new Set(pointedAmiss)]).toEqual([]);
+  } finally {
+    await context.close();
+  }
+}
+
+describe('level 4 in Chromium', () => {
+  it('plays with the mouse from the card to the win screen', async () => {
+    await play(false);
+  }, 300_000);
+
+  it('plays on a touch screen', async () => {
+    await play(true);
+  }, 300_000);
+});
