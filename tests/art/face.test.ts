@@ -1,6 +1,7 @@
 // The face rig as its users see it: which frames the eye cycles and lids show as the clock
 // runs, the hearts' and the marker's motion, and where placed pictures land.
 import '../../src/library/index';
+import { FOREARM_WRIST, JOINTS } from '../../assets/pictures/face/limbs';
 import { build, type Clip, part } from '../../src/toolkit/symbols';
 import { makeStage, tick } from '../setup/stage';
 
@@ -240,5 +241,40 @@ describe('placements land where the pictures are meant to be', () => {
       const p = part(heart, 'instance_1').localToLocal(0, 0, holder);
       expect([Math.abs(p.x - ex), Math.abs(p.y - ey)].every((d) => d < 1.5)).toBe(true);
     }
+  });
+});
+
+describe('the shared hand and feet meet their limbs in the bath and on the changing table', () => {
+  /** The pictures a clip draws, front first, each with its id. */
+  function pictures(o: createjs.DisplayObject, out: [string, createjs.DisplayObject][] = []): [string, createjs.DisplayObject][] {
+    if (o instanceof createjs.Bitmap) out.push([o.constructor.name, o]);
+    for (const c of (o as createjs.Container).children ?? []) pictures(c, out);
+    return out;
+  }
+  // the lower leg's picture (the body pieces' `_53`) ends at its ankle here
+  const SHIN_END = [42, 126] as const;
+
+  it.each([
+    ['bodyBabynormal', 0, '_46', FOREARM_WRIST, '_64', 20],
+    ['bodyBabynormal', 0, '_53', SHIN_END, '_58', 10],
+    ['Mc_Babywatchingnappy', 0, '_46', FOREARM_WRIST, '_64', 20],
+    ['Mc_Babywatchingnappy', 0, '_53', SHIN_END, '_59', 10],
+    // the sob swings the legs out furthest
+    ['Mc_Babybdysobbingnappy', 10, '_53', SHIN_END, '_59', 10],
+  ] as const)('%s at %i: the end of %s at %j lands on %s', (pose, frame, limb, end, piece, within) => {
+    const stage = makeStage();
+    const mc = stage.addChild(build(pose));
+    mc.gotoAndStop(frame);
+    stage.update();
+    const all = pictures(mc);
+    const limbs = all.filter(([id]) => id === limb).map(([, o]) => o);
+    const pieces = all.filter(([id]) => id === piece).map(([, o]) => o);
+    // one of each on either side, in the same order
+    expect([limbs.length, pieces.length]).toEqual([2, 2]);
+    limbs.forEach((o, side) => {
+      const p = o.localToLocal(end[0], end[1], pieces[side]);
+      const [jx, jy] = JOINTS[piece];
+      expect(Math.hypot(p.x - jx, p.y - jy)).toBeLessThan(within);
+    });
   });
 });

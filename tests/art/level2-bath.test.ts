@@ -91,18 +91,24 @@ describe('the bathroom', () => {
   });
 
   it.each([
-    [0, -307, 340],
-    [1, 174, 103],
-    [2, 77, 116],
-    [3, 609, 148],
-    [4, 536, 125],
-    [5, 196, 382],
-  ])('puts the pointing hand of frame %i with its fingertip on (%i, %i)', (frame, x, y) => {
-    const hand = at(bathroom(), 'hand1');
+    [0, -307, 340, null],
+    [1, 174, 103, 'roomTempHit1'],
+    [2, 85, 116, 'roomTempHit2'],
+    [3, 609, 148, 'tubTempHit1'],
+    [4, 536, 125, 'tubTempHit2'],
+    [5, 196, 382, 'tubHit'],
+  ] as const)('puts the pointing hand of frame %i with its fingertip on (%i, %i), a tap there hitting %s', (frame, x, y, target) => {
+    const scene = bathroom();
+    const hand = at(scene, 'hand1');
     hand.gotoAndStop(frame);
     const tip = part(hand, 'hand1').localToGlobal(25.3, -1.6);
     expect(Math.abs(tip.x - x)).toBeLessThan(1.5);
     expect(Math.abs(tip.y - y)).toBeLessThan(1.5);
+    if (!target) return;
+    // the game takes a tap by drawing the target under the pointer
+    const hit = at(scene, target);
+    const p = hit.globalToLocal(tip.x, tip.y);
+    expect(hit.hitTest(p.x, p.y)).toBe(true);
   });
 });
 

@@ -43,11 +43,15 @@ function clump(cx: number, cy: number, w: number, h: number, k: number): string 
   return [...base, ...bubbles].join('');
 }
 
-/** A ring of foam clumps inside the tub water; the middle, where the baby sits, stays clear. */
+/**
+ * A ring of foam clumps inside the tub water; the middle, where the baby sits, stays clear,
+ * and so do the spots at the left where the toy boat (about x 75 to 125, y 50 to 155) and
+ * the duck (about x 70 to 110, y 135 to 205) float: under the full foam they still show.
+ */
 function tubFoam(): string {
   const clumps: [number, number, number, number, number][] = [
-    [70, 170, 110, 90, 1],
-    [120, 110, 100, 80, 0.9],
+    [37, 194, 70, 72, 0.85],
+    [172, 124, 84, 66, 0.85],
     [60, 250, 120, 90, 1.1],
     [150, 280, 140, 80, 1],
     [270, 300, 150, 70, 0.9],

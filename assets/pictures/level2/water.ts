@@ -109,19 +109,6 @@ function puff(): string {
 
 // ---- water on the body ----------------------------------------------------------------------------
 
-const clearBlue = () =>
-  linear(
-    [
-      [0, 'rgba(200,240,255,0.1)'],
-      [0.5, 'rgba(110,195,245,0.5)'],
-      [1, 'rgba(170,225,255,0.15)'],
-    ],
-    0,
-    0,
-    0,
-    1,
-  );
-
 /** One drop: a round bottom, a pointed top, a glint. */
 function drop(cx: number, cy: number, r: number, turn = 0): string {
   const body = radial(
@@ -138,29 +125,61 @@ function drop(cx: number, cy: number, r: number, turn = 0): string {
   return `<g transform="rotate(${turn} ${n(cx)} ${n(cy)})">${body.def}${path(d, { fill: body.url, stroke: 'rgba(60,140,200,0.7)', width: Math.max(1, r * 0.12) })}${ellipse(cx - r * 0.35, cy - r * 0.2, r * 0.22, r * 0.34, { fill: '#ffffff', opacity: 0.9 })}</g>`;
 }
 
-/** A sheet of water running down (Bitmap8): a wavy translucent band with streaks. */
+let softSeq = 0;
+/** Markup blurred at its edges: water lying on the skin has no hard rim. */
+function soft(body: string, sd: number): string {
+  const id = `wetSoft${++softSeq}`;
+  return `<defs><filter id="${id}" x="-30%" y="-30%" width="160%" height="160%"><feGaussianBlur stdDeviation="${sd}"/></filter></defs><g filter="url(#${id})">${body}</g>`;
+}
+
+/** A four-pointed twinkle of light. */
+function sparkle(cx: number, cy: number, r: number, opacity = 0.95): string {
+  const k = r * 0.22;
+  const d =
+    `M${n(cx)} ${n(cy - r)}Q${n(cx + k)} ${n(cy - k)} ${n(cx + r)} ${n(cy)}Q${n(cx + k)} ${n(cy + k)} ${n(cx)} ${n(cy + r)}` +
+    `Q${n(cx - k)} ${n(cy + k)} ${n(cx - r)} ${n(cy)}Q${n(cx - k)} ${n(cy - k)} ${n(cx)} ${n(cy - r)}Z`;
+  return path(d, { fill: '#ffffff', opacity });
+}
+
+/** The pale water colour of a wet sheen, see-through. */
+const SHEEN = 'rgba(150,220,250,0.42)';
+
+/**
+ * A sheet of water running down (Bitmap8): a soft, rounded sheen with curved glints. Its
+ * edges are blurred well inside the canvas, so even stretched over the hair it shows no rim.
+ */
 function sheetRun(): string {
-  const g = clearBlue();
+  const body = path('M26 22C50 14 100 14 126 22C140 30 138 50 124 60C104 70 48 70 28 60C14 50 12 30 26 22Z', { fill: SHEEN });
   return [
-    g.def,
-    path('M6 14C30 4 52 10 76 6C100 2 124 10 146 8C150 30 140 56 128 76C112 82 96 70 80 78C62 84 44 72 26 78C14 58 4 36 6 14Z', {
-      fill: g.url,
-    }),
-    path('M20 20C40 14 60 18 80 14M34 40C54 34 80 38 110 34M40 60C60 56 84 60 108 58', { stroke: '#ffffff', width: 2.4, opacity: 0.7 }),
+    soft(body, 7),
+    soft(path('M40 30C60 24 92 24 112 30', { stroke: '#ffffff', width: 3.2, opacity: 0.55 }), 1.2),
+    soft(path('M52 48C70 53 88 53 102 48', { stroke: '#ffffff', width: 2.4, opacity: 0.4 }), 1.2),
+    sparkle(118, 36, 6),
+    sparkle(36, 44, 4, 0.8),
   ].join('');
 }
 
-/** Drops sitting on the skin (Bitmap9). */
+/**
+ * Drops on a cheek (Bitmap9; the water clip shows it on the right cheek and mirrored on the
+ * left): small and twinkling, all toward the outer side, clear of the mouth and the chin.
+ */
 function drops(): string {
-  return [drop(24, 60, 11, -8), drop(58, 36, 8, 6), drop(86, 66, 9, 12), drop(70, 74, 5), drop(40, 26, 4)].join('');
+  return [drop(72, 24, 5.5, -10), drop(94, 48, 4.5, 8), drop(78, 66, 3), sparkle(98, 16, 6.5), sparkle(64, 46, 3.5, 0.85)].join('');
 }
 
-/** The wet shine at the top of the drips (Bitmap11): a soft patch of water with two drops. */
+/** Above the nose (Bitmap10): a tiny drop and a twinkle up between the brows, nothing lower. */
+function browDrop(): string {
+  return [drop(9, 12, 3), sparkle(23, 8, 5)].join('');
+}
+
+/** The wet shine at the top of the drips (Bitmap11): a soft sheen of water with two small drops. */
 function wetTop(): string {
-  const g = clearBlue();
-  return [g.def, path('M6 12C20 2 52 2 68 12C70 26 60 40 36 44C14 42 4 28 6 12Z', { fill: g.url }), drop(24, 30, 6), drop(50, 24, 5)].join(
-    '',
-  );
+  return [
+    soft(path('M14 14C26 8 48 8 60 14C66 22 58 32 37 34C16 32 8 22 14 14Z', { fill: SHEEN }), 4),
+    drop(22, 30, 4.5),
+    drop(52, 26, 3.5),
+    sparkle(40, 14, 4.5),
+  ].join('');
 }
 
 export const pictures: PictureSet = {
@@ -177,7 +196,7 @@ export const pictures: PictureSet = {
   _110: (s) => drop(s.width / 2, s.height * 0.66, s.width * 0.4),
   Bitmap8: sheetRun,
   Bitmap9: drops,
-  Bitmap10: (s) => drop(s.width / 2, s.height * 0.66, s.width * 0.4),
+  Bitmap10: browDrop,
   Bitmap11: wetTop,
   Bitmap12: (s) => drop(s.width / 2, s.height * 0.68, s.width * 0.42),
 };

@@ -61,8 +61,9 @@ export const pictures: PictureSet = {
   _44: () => torso(),
   // upper arm: the shoulder at the top, the elbow at the bottom
   _45: () => limb(52, 48, 45, 52, 186, 37, 5.2),
-  // thigh and lower leg, hip or knee at the top
-  _55: () => limb(60.5, 50, 47, 60.5, 92, 42, 5),
+  // thigh: the hip at the top right, the knee at the bottom left
+  _55: () => limb(84, 42, 35, 32, 110, 28, 5),
+  // lower leg: the knee at the top
   _53: () => limb(42, 36, 33, 42, 126, 29, 5),
   _51: () => nappy(),
   _25: ({ width, height }) => pigtail(width, height, 6),

@@ -26,7 +26,9 @@ clip('hintanimation2', {
 const HAND_AT: readonly Key[] = [
   { x: 2.7, y: 0.3, rotation: 0, skewX: -83.6, skewY: 96.4 },
   { x: 499.8, y: -225.3, rotation: 156.3, skewX: 0, skewY: 0 },
-  { x: 361.4, y: -200.6, rotation: 0, skewX: 174, skewY: -6 },
+  // 8 units right of the dial's edge, where the fingertip fell 2.5 units short of the dial's
+  // tap area: a child tapping where the hand points must turn the dial
+  { x: 369.4, y: -200.6, rotation: 0, skewX: 174, skewY: -6 },
   { x: 937, y: -173.5, rotation: 175, skewX: 0, skewY: 0 },
   { x: 820, y: -196.5, rotation: 0, skewX: -173.3, skewY: 6.7 },
   { x: 480, y: 60, rotation: 0, skewX: -173.3, skewY: 6.7 },

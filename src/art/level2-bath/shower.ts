@@ -2,7 +2,7 @@
 // body, or held over the head with the water spraying; and the water that runs down the
 // baby's body while it showers and the drops that stay on it afterwards.
 import { stop } from '../../toolkit/actions';
-import { ellipsePath, type Fill, rectPath, roundRectPath } from '../../toolkit/shapes';
+import { ellipsePath, rectPath, roundRectPath, type ShapePart } from '../../toolkit/shapes';
 import { type ChildDef, clip, type Key, type Transform } from '../../toolkit/symbols';
 import { mirroredTurn } from './kit';
 
@@ -158,15 +158,29 @@ clip('shower', {
 
 // ---- water on the body ----------------------------------------------------------------------
 
-// translucent water: near-clear cyan to light blue, with white glints
-const sheetFill = (x0: number, y0: number, x1: number, y1: number): Fill => ({
-  linear: {
-    colors: ['rgba(120,220,255,0.012)', 'rgba(90,180,240,0.38)', 'rgba(120,220,255,0.05)'],
-    ratios: [0, 0.55, 1],
-    from: [x0, y0],
-    to: [x1, y1],
-  },
+// translucent water: a clear cyan, deepest in a drop's bulb and fading out up its tail, so
+// no piece of water on the skin shows a hard rim
+const WET = ['rgba(110,200,245,0.4)', 'rgba(120,215,250,0.22)', 'rgba(130,220,255,0)'];
+
+/** A rivulet: a thin tail from (x, top) swelling into a round bulb of radius r at (x + lean, bottom). */
+function rivulet(x: number, top: number, bottom: number, r: number, lean = 0): ShapePart {
+  const bx = x + lean;
+  const t = r * 0.3;
+  const len = bottom - top;
+  const path =
+    `M${x - t} ${top + t}C${x - t} ${top - t * 0.4} ${x + t} ${top - t * 0.4} ${x + t} ${top + t}` +
+    `C${x + t * 2} ${top + len * 0.55} ${bx + r} ${bottom - r * 1.8} ${bx + r} ${bottom}` +
+    `A${r} ${r} 0 0 1 ${bx - r} ${bottom}` +
+    `C${bx - r} ${bottom - r * 1.8} ${x - t * 2} ${top + len * 0.55} ${x - t} ${top + t}Z`;
+  return { path, fill: { radial: { colors: WET, ratios: [0, 0.45, 1], from: [bx, bottom], r0: 0, r1: len + r } } };
+}
+
+/** A faint wet sheen, round and feathered to nothing at its rim. */
+const sheen = (cx: number, cy: number, r: number): ShapePart => ({
+  path: ellipsePath(cx, cy, r * 2, r * 2),
+  fill: { radial: { colors: ['rgba(140,215,250,0.3)', 'rgba(140,215,250,0)'], ratios: [0, 1], from: [cx, cy], r0: 0, r1: r } },
 });
+
 const GLINT = 'rgba(255,255,255,0.91)';
 const GLINT_SOFT = 'rgba(255,255,255,0.659)';
 
@@ -179,48 +193,26 @@ clip('water02', {
   ],
 });
 
+// rivulets down the forehead and the temples, their drops beside the eyes, none on the nose
 clip('water041copy', {
   bounds: [-91, -15.3, 178.4, 144.1],
   children: [
-    { shape: { path: `${ellipsePath(-52, 70, 5, 7)}${ellipsePath(40, 92, 4, 6)}${ellipsePath(6, 112, 4, 5)}`, fill: GLINT } },
-    {
-      shape: {
-        path: `${ellipsePath(-52, 72, 9, 12)}${ellipsePath(40, 94, 8, 11)}${ellipsePath(6, 114, 7, 10)}`,
-        fill: 'rgba(140,225,255,0.6)',
-      },
-    },
-    {
-      shape: {
-        path: 'M-88 -12C-60 -18 -30 -8 0 -14C30 -20 60 -10 86 -14C84 20 70 60 58 96C50 112 40 124 28 126C20 100 14 80 4 124C-10 126 -22 104 -30 96C-44 80 -60 50 -70 20C-76 6 -84 -4 -88 -12Z',
-        fill: sheetFill(0, -15, 0, 128),
-      },
-    },
+    { shape: { path: `${ellipsePath(-76, 76, 4, 6)}${ellipsePath(72, 84, 3.5, 5)}${ellipsePath(-8, 40, 3, 4)}`, fill: GLINT } },
+    { shape: [rivulet(-74, -10, 78, 7, -2), rivulet(70, -8, 86, 6, 2), rivulet(-6, -6, 42, 4.5)] },
   ],
 });
 
+// down the side of the face, outside the eye
 clip('w1', {
   bounds: [-31.7, -50.3, 63.5, 100.7],
-  children: [
-    { shape: { path: ellipsePath(-6, 30, 6, 9), fill: GLINT_SOFT } },
-    {
-      shape: {
-        path: 'M-30 -48C-10 -52 14 -50 30 -46C24 -20 12 8 4 34C0 46 -8 50 -14 44C-20 30 -24 4 -26 -20C-27 -32 -29 -42 -30 -48Z',
-        fill: sheetFill(0, -50, 0, 50),
-      },
-    },
-  ],
+  children: [{ shape: { path: ellipsePath(-21, 32, 4, 6), fill: GLINT_SOFT } }, { shape: rivulet(-18, -46, 36, 6.5, -2) }],
 });
 
 clip('w4', {
   bounds: [-30.6, -48.4, 61.3, 96.9],
   children: [
-    { shape: { path: `${ellipsePath(10, 22, 5, 8)}${ellipsePath(2, 38, 3, 4)}`, fill: GLINT } },
-    {
-      shape: {
-        path: 'M-29 -46C-8 -50 12 -48 30 -44C28 -20 24 8 18 30C14 44 6 50 -2 44C-10 30 -16 6 -22 -16C-25 -28 -27 -38 -29 -46Z',
-        fill: sheetFill(0, -48, 0, 48),
-      },
-    },
+    { shape: { path: `${ellipsePath(21, 28, 4, 6)}${ellipsePath(16, 42, 2, 2.6)}`, fill: GLINT } },
+    { shape: rivulet(18, -44, 32, 6.5, 2) },
   ],
 });
 
@@ -272,9 +264,6 @@ clip('dropanimation', {
   ],
 });
 
-const PATCH = {
-  linear: { colors: ['rgba(150,230,255,0.05)', 'rgba(100,195,245,0.34)'], ratios: [0, 1], from: [0, -12], to: [0, 12] },
-} as const;
 clip('waterdrop', {
   bounds: [-77.9, -76.9, 149.9, 148],
   frames: 41,
@@ -291,8 +280,8 @@ clip('waterdrop', {
     { name: 'drop3', symbol: 'w3', at: { x: 27.8, y: 43.8 } },
     { name: 'drop2', symbol: 'w23', at: { x: -32.5, y: 42.4, rotation: -1.5 } },
     { name: 'drop1', symbol: 'w1', at: { x: -46.2, y: -0.4 } },
-    { shape: { path: roundRectPath(-13, -12, 26, 24, 11), fill: PATCH }, at: { x: -55.9, y: -50.5 } },
-    { shape: { path: roundRectPath(-13, -12, 26, 24, 11), fill: PATCH }, at: { x: 51.9, y: -50.5 } },
+    { shape: sheen(0, 0, 13), at: { x: -55.9, y: -50.5 } },
+    { shape: sheen(0, 0, 13), at: { x: 51.9, y: -50.5 } },
     { symbol: 'Bitmap11', at: { x: -29.4, y: -76.9, scale: 0.779 } },
   ],
 });
