@@ -46,3 +46,21 @@ export function through(chain: readonly Transform[], inner: Transform): Transfor
   };
   return inner.alpha === undefined ? t : { ...t, alpha: inner.alpha };
 }
+
+/** A full placement: every field set, so a tween between two keys never falls back to a default. */
+export interface Place {
+  readonly x: number;
+  readonly y: number;
+  readonly scaleX: number;
+  readonly scaleY: number;
+  readonly rotation: number;
+  readonly skewX: number;
+  readonly skewY: number;
+  readonly regX: number;
+  readonly regY: number;
+}
+
+export function place(p: Partial<Place> & { scale?: number }): Place {
+  const { scale, ...rest } = p;
+  return { x: 0, y: 0, scaleX: scale ?? 1, scaleY: scale ?? 1, rotation: 0, skewX: 0, skewY: 0, regX: 0, regY: 0, ...rest };
+}

@@ -4,23 +4,7 @@
 import '../../src/library/index';
 import { through } from '../../src/toolkit/placement';
 import { build, type Clip, part } from '../../src/toolkit/symbols';
-import { makeStage, tick } from '../setup/stage';
-
-type Box = readonly [x0: number, x1: number, y0: number, y1: number];
-
-/** The stage box of a child's nominal bounds at its current placement. */
-function stageBox(o: createjs.DisplayObject): Box {
-  const b = o.nominalBounds as createjs.Rectangle;
-  const pts = [
-    [b.x, b.y],
-    [b.x + b.width, b.y],
-    [b.x, b.y + b.height],
-    [b.x + b.width, b.y + b.height],
-  ].map(([x, y]) => o.localToGlobal(x, y));
-  const xs = pts.map((p) => p.x);
-  const ys = pts.map((p) => p.y);
-  return [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)];
-}
+import { makeStage, stageBox, tick } from '../setup/stage';
 
 function hall(): { stage: createjs.Stage; scene: Clip } {
   const stage = makeStage();

@@ -12,28 +12,12 @@ import '../../src/art/level3-care';
 import type { CallbackName } from '../../src/globals';
 import { playSound } from '../../src/shell/sound';
 import { build, type Clip, images, lib, part } from '../../src/toolkit/symbols';
-import { makeStage, tick } from '../setup/stage';
+import { makeStage, stageBox, tick } from '../setup/stage';
 
 vi.mock('../../src/shell/sound', async (original) => ({
   ...(await original<typeof import('../../src/shell/sound')>()),
   playSound: vi.fn(() => ({ stop() {} })),
 }));
-
-type Box = readonly [x0: number, x1: number, y0: number, y1: number];
-
-/** The stage box of a child's nominal bounds at its current placement. */
-function stageBox(o: createjs.DisplayObject): Box {
-  const b = o.nominalBounds as createjs.Rectangle;
-  const pts = [
-    [b.x, b.y],
-    [b.x + b.width, b.y],
-    [b.x, b.y + b.height],
-    [b.x + b.width, b.y + b.height],
-  ].map(([x, y]) => o.localToGlobal(x, y));
-  const xs = pts.map((p) => p.x);
-  const ys = pts.map((p) => p.y);
-  return [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)];
-}
 
 function nursery(): { stage: createjs.Stage; scene: Clip } {
   const stage = makeStage();

@@ -3,7 +3,7 @@
 // call back and start or stop their sounds.
 import '../../src/library/index';
 import { build, type Clip, part } from '../../src/toolkit/symbols';
-import { makeStage, tick } from '../setup/stage';
+import { makeStage, stageBox, tick } from '../setup/stage';
 
 const sounds = vi.hoisted(() => ({ played: [] as { id: string; loop: boolean; at: number }[], stopped: [] as unknown[], clock: 0 }));
 vi.mock('../../src/shell/sound', async (importOriginal) => {
@@ -21,21 +21,6 @@ vi.mock('../../src/shell/sound', async (importOriginal) => {
   };
 });
 const { handles } = await import('../../src/shell/sound');
-
-type Box = readonly [x0: number, x1: number, y0: number, y1: number];
-
-function stageBox(o: createjs.DisplayObject): Box {
-  const b = o.nominalBounds as createjs.Rectangle;
-  const pts = [
-    [b.x, b.y],
-    [b.x + b.width, b.y],
-    [b.x, b.y + b.height],
-    [b.x + b.width, b.y + b.height],
-  ].map(([x, y]) => o.localToGlobal(x, y));
-  const xs = pts.map((p) => p.x);
-  const ys = pts.map((p) => p.y);
-  return [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)];
-}
 
 const get = (mc: createjs.DisplayObject, path: string) => path.split('.').reduce((m, n) => part(m, n), mc) as Clip;
 

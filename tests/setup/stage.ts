@@ -13,3 +13,19 @@ export function makeStage(width = 800, height = 480): createjs.Stage {
 export function tick(stage: createjs.Stage, n = 1): void {
   for (let i = 0; i < n; i++) stage.update({ delta: 1000 / 24 });
 }
+
+export type Box = readonly [x0: number, x1: number, y0: number, y1: number];
+
+/** The stage box of an object's nominal bounds at its current placement. */
+export function stageBox(o: createjs.DisplayObject): Box {
+  const b = o.nominalBounds as createjs.Rectangle;
+  const pts = [
+    [b.x, b.y],
+    [b.x + b.width, b.y],
+    [b.x, b.y + b.height],
+    [b.x + b.width, b.y + b.height],
+  ].map(([x, y]) => o.localToGlobal(x, y));
+  const xs = pts.map((p) => p.x);
+  const ys = pts.map((p) => p.y);
+  return [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)];
+}

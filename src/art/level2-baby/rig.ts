@@ -1,25 +1,10 @@
 // The bathing baby's rig: the parts every pose builds her from, their rest placement, and
 // the writer that turns a pose's moves (offsets from rest at its keyframes) into layers of
 // linear tweens. Every pose comes back to rest at its last keyframe, so its loop is seamless.
+import { type Place, place } from '../../toolkit/placement';
 import { type Bounds, type ChildDef, clip, type FrameSet, type Key, type Mode } from '../../toolkit/symbols';
 
-/** A full placement: every field set, so a tween between two keys never falls back to a default. */
-export interface Place {
-  readonly x: number;
-  readonly y: number;
-  readonly scaleX: number;
-  readonly scaleY: number;
-  readonly rotation: number;
-  readonly skewX: number;
-  readonly skewY: number;
-  readonly regX: number;
-  readonly regY: number;
-}
-
-export function place(p: Partial<Place> & { scale?: number }): Place {
-  const { scale, ...rest } = p;
-  return { x: 0, y: 0, scaleX: scale ?? 1, scaleY: scale ?? 1, rotation: 0, skewX: 0, skewY: 0, regX: 0, regY: 0, ...rest };
-}
+export { type Place, place } from '../../toolkit/placement';
 
 /**
  * A move from rest. Position, rotation and skew are offsets (`turn` turns the part: its

@@ -2,25 +2,11 @@
 // built from the same pieces at one rest placement. A pose says which pieces it shows, in
 // which order, and how they move: offsets from rest at its keyframes, tweened linearly, and
 // back at rest on the loop's last keyframe so the loop never jumps.
+
+import { type Place, place } from '../../toolkit/placement';
 import { type Bounds, type ChildDef, clip, type FrameAction, type Key, type Mode } from '../../toolkit/symbols';
 
-/** A full placement: every field set, so a tween between two keys never falls back to a default. */
-export interface Place {
-  readonly x: number;
-  readonly y: number;
-  readonly scaleX: number;
-  readonly scaleY: number;
-  readonly rotation: number;
-  readonly skewX: number;
-  readonly skewY: number;
-  readonly regX: number;
-  readonly regY: number;
-}
-
-export function place(p: Partial<Place> & { scale?: number }): Place {
-  const { scale, ...rest } = p;
-  return { x: 0, y: 0, scaleX: scale ?? 1, scaleY: scale ?? 1, rotation: 0, skewX: 0, skewY: 0, regX: 0, regY: 0, ...rest };
-}
+export { type Place, place } from '../../toolkit/placement';
 
 /**
  * A move from rest at one keyframe. Position and `turn` are offsets (a skewed piece turns
