@@ -9,7 +9,9 @@ import { winterClothes } from '../level1/clothes';
 const line = palette.outline;
 // the hat and boots of Pellu's winter outfit, as she wears them in from the snow
 const HAT = { knit: winterClothes.knit, knitLight: winterClothes.knitLight, knitDark: winterClothes.knitDark, rib: winterClothes.knitTrim };
-const DRESS = { light: '#ffb3d2', mid: '#ff8fbd', dark: '#d95b8f' };
+// the colours of the winter jacket, whose sleeves the waving arms wear
+const DRESS = { light: '#ffdf8a', mid: '#ffc64a', dark: '#e9a52a' };
+const STRIPE = '#ff8fbd';
 
 // ---- the face: the shared front-view face, laid out as the bath face so the rig's eyes and
 // mouth land on it the same way (eyes at (74, 151) and (158, 151), mouth at (114, 205)) ----
@@ -74,7 +76,7 @@ function hat(): string {
   return out.join('');
 }
 
-// ---- the winter dress: pink, flaring, with white fluffy trim and three buttons -------------
+// ---- the winter coat-dress: yellow, flaring, with white fluffy trim and three buttons -------------
 
 function dress(): string {
   const cloth = linear(
@@ -138,7 +140,7 @@ function leg(): string {
   const out: string[] = [`<defs><clipPath id="leg"><path d="${legPath}"/></clipPath></defs>`];
   out.push(path(legPath, { fill: '#ffffff', stroke: line, width: 4 }));
   out.push('<g clip-path="url(#leg)">');
-  for (let y = 14; y < 160; y += 28) out.push(path(`M40 ${y}L170 ${y - 8}L170 ${y + 6}L40 ${y + 14}Z`, { fill: DRESS.mid }));
+  for (let y = 14; y < 160; y += 28) out.push(path(`M40 ${y}L170 ${y - 8}L170 ${y + 6}L40 ${y + 14}Z`, { fill: STRIPE }));
   out.push('</g>');
   out.push(path(legPath, { stroke: line, width: 4 }));
   // the boot: shaft, a foot pointing outward (left), sole and fur cuff
