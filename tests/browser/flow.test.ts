@@ -1,33 +1,20 @@
 // The screens the controller builds, clicked through in Chromium as a person would: at the
 // places of the named buttons, with a screenshot of each screen.
 import type { Page } from 'playwright-core';
-import { SHOTS, useServedGame, watchErrors } from './harness';
+import { openGame, type Pt, SHOTS, screenFrame, screenName, screenShown, startPlay, useServedGame, where } from './harness';
 
 const game = useServedGame();
 
-/** The page position of a member of what lies on top of the display root. */
-async function placeOf(page: Page, path: string[]): Promise<{ x: number; y: number }> {
-  return page.evaluate((names) => {
-    const st = (window as any).stage as createjs.Stage;
-    const root = st.children[0] as createjs.Container;
-    let o: any = root.children[root.children.length - 1];
-    for (const n of names) o = o[n];
-    const p = o.localToGlobal(0, 0);
-    const c = st.canvas;
-    const r = c.getBoundingClientRect();
-    return { x: r.left + (p.x * r.width) / c.width, y: r.top + (p.y * r.height) / c.height };
-  }, path);
-}
+const ORIGIN: Pt = { x: 0, y: 0 };
 
+/** A click on a member of what lies on top of the display root, at its own origin. */
 async function click(page: Page, ...path: string[]): Promise<void> {
-  const p = await placeOf(page, path);
+  const p = await where(page, path, ORIGIN, 'top');
   await page.mouse.click(p.x, p.y);
 }
 
-const screenName = (page: Page) => page.evaluate(() => (window as any).currentScreen?.constructor.name as string | undefined);
-
 async function shows(page: Page, name: string): Promise<void> {
-  await page.waitForFunction((n) => (window as any).currentScreen?.constructor.name === n, name, { timeout: 10_000 });
+  await screenShown(page, name, 10_000);
   // the press tween and the first ticks of the new screen
   await page.waitForTimeout(400);
 }
@@ -39,11 +26,8 @@ const soundPictures = (page: Page) =>
   });
 
 it('clicks through welcome, help and back, credit and back, sound off and on, and Play to the level-1 card', async () => {
-  const context = await game.browser.newContext({ viewport: { width: 1000, height: 600 } });
-  const page = await context.newPage();
-  const errors = watchErrors(page);
-  await page.goto(`${game.url}/index.html`);
-  await page.waitForFunction(() => (window as any).currentScreen?.constructor.name === 'Welcome', null, { timeout: 60_000 });
+  const { context, page, errors } = await startPlay(game.browser);
+  await openGame(page, game.url);
   await page.waitForTimeout(800);
   await page.screenshot({ path: `${SHOTS}/flow-welcome.png` });
 
@@ -79,7 +63,7 @@ it('clicks through welcome, help and back, credit and back, sound off and on, an
 
   await click(page, 'BtnPlay');
   await shows(page, 'LevelInstruction');
-  expect(await page.evaluate(() => (window as any).currentScreen.currentFrame)).toBe(0);
+  expect(await screenFrame(page)).toBe(0);
   await page.screenshot({ path: `${SHOTS}/flow-card1.png` });
   expect(await screenName(page)).toBe('LevelInstruction');
   expect(errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);

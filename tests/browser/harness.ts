@@ -2,7 +2,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import type { Server } from 'node:http';
-import { type Browser, chromium, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 // @ts-expect-error: a plain ES module without types
 import { serve } from '../../scripts/serve.mjs';
 
@@ -77,4 +77,160 @@ export function useServedGame(): { readonly browser: Browser; readonly url: stri
       return server.url;
     },
   };
+}
+
+export type Pt = { x: number; y: number };
+
+/** Where on an instance: a point in its own units, or fractions of its nominal bounds. */
+export type On = Pt | readonly [u: number, v: number];
+export const MIDDLE: On = [0.5, 0.5];
+/** Where the pointing hand's finger touches, in the units of its drawing. */
+export const FINGERTIP: Pt = { x: -8.9, y: -20 };
+
+/**
+ * A point of an instance in page pixels. `path` starts at the screen shown, or at the topmost
+ * child of the display root (the level-up panel while it is up) when `from` is "top".
+ */
+export async function where(page: Page, path: readonly string[], on: On = MIDDLE, from: 'screen' | 'top' = 'screen'): Promise<Pt> {
+  return page.evaluate(
+    ({ path, on, from }) => {
+      const w = window as any;
+      let o = from === 'top' ? w.exportRoot.children.at(-1) : w.currentScreen;
+      for (const n of path) o = o[n];
+      if (!o) throw new Error(`no instance ${path.join('.')}`);
+      const b = o.nominalBounds;
+      const g = 'x' in on ? o.localToGlobal(on.x, on.y) : o.localToGlobal(b.x + b.width * on[0], b.y + b.height * on[1]);
+      const canvas = w.stage.canvas as HTMLCanvasElement;
+      const r = canvas.getBoundingClientRect();
+      return { x: r.left + (g.x * r.width) / canvas.width, y: r.top + (g.y * r.height) / canvas.height };
+    },
+    { path, on, from },
+  );
+}
+
+/** How a person acts: the mouse, or a finger on a touch screen. */
+export interface Hand {
+  readonly touch: boolean;
+  press(p: Pt): Promise<void>;
+  /** The pointer moved over the points with no button down; or a finger put down on the first, slid over the rest, lifted. */
+  slide(points: readonly Pt[], steps?: number): Promise<void>;
+}
+
+function mouseHand(page: Page): Hand {
+  return {
+    touch: false,
+    press: (p) => page.mouse.click(p.x, p.y),
+    async slide(points, steps = 1) {
+      for (const p of points) await page.mouse.move(p.x, p.y, { steps });
+    },
+  };
+}
+
+async function fingerHand(context: BrowserContext, page: Page): Promise<Hand> {
+  // the touchscreen of the page taps only: a held finger that slides takes raw touch events
+  const cdp = await context.newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', p?: Pt) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: p ? [{ x: Math.round(p.x), y: Math.round(p.y) }] : [] });
+  return {
+    touch: true,
+    press: (p) => page.touchscreen.tap(p.x, p.y),
+    async slide(points) {
+      const [first, ...rest] = points;
+      await touch('touchStart', first);
+      for (const p of rest) await touch('touchMove', p);
+      await touch('touchEnd');
+    },
+  };
+}
+
+/** A page of its own context, the size of a small laptop's window, with what it reports. */
+export interface Played {
+  readonly context: BrowserContext;
+  readonly page: Page;
+  readonly hand: Hand;
+  /** Page and console errors. */
+  readonly errors: string[];
+  /** Paths the server answered with 404. */
+  readonly missing: string[];
+}
+
+/** A context with a touch screen or a mouse; `init` runs in the page before the game's scripts. */
+export async function startPlay(browser: Browser, touch = false, init?: () => void): Promise<Played> {
+  const context = await browser.newContext({ viewport: { width: 1000, height: 600 }, hasTouch: touch, isMobile: touch });
+  if (init) await context.addInitScript(init);
+  const page = await context.newPage();
+  const errors = watchErrors(page);
+  const missing: string[] = [];
+  page.on('response', (r) => {
+    if (r.status() === 404) missing.push(new URL(r.url()).pathname);
+  });
+  const hand = touch ? await fingerHand(context, page) : mouseHand(page);
+  return { context, page, hand, errors, missing };
+}
+
+/** Those of the pictures, by bitmap id, that the server did not have. */
+export const missingPictures = (missing: readonly string[], ids: readonly string[]): string[] =>
+  missing.filter((m) => ids.some((id) => m === `/images/${id}.png` || m === `/images/${id}.jpg`));
+
+/** The errors apart from the console's report of each 404, which `missing` holds. */
+export const besides404s = (errors: readonly string[]): string[] => errors.filter((e) => !/Failed to load resource: .* 404/.test(e));
+
+/**
+ * Catches the controller's state object as the controller fills it at entry, so a test can
+ * put the game at a later level before Play; nothing else of the game is touched.
+ */
+export function catchState(): void {
+  const assign = Object.assign;
+  Object.assign = function (this: unknown, target: any, ...sources: any[]) {
+    if (sources.some((s) => s && typeof s === 'object' && 'currentLevel' in s && 'maxLevel' in s)) (window as any).__state = target;
+    return assign.call(this, target, ...sources);
+  } as typeof Object.assign;
+}
+
+export const screenName = (page: Page) => page.evaluate(() => (window as any).currentScreen?.constructor.name as string | undefined);
+/** The frame of the screen shown: on a level's card, which level it announces. */
+export const screenFrame = (page: Page) => page.evaluate(() => (window as any).currentScreen.currentFrame as number);
+
+export async function screenShown(page: Page, name: string, timeout = 20_000): Promise<void> {
+  await page.waitForFunction((n) => (window as any).currentScreen?.constructor.name === n, name, { timeout });
+}
+
+/** Loads the game and waits for its welcome screen, past the loading of its pictures and sounds. */
+export async function openGame(page: Page, url: string): Promise<void> {
+  await page.goto(`${url}/index.html`);
+  await screenShown(page, 'Welcome', 60_000);
+}
+
+/** Presses a button of the screen shown and waits for the screen it leads to. */
+export async function pressTo(page: Page, hand: Hand, path: readonly string[], screen: string): Promise<void> {
+  await hand.press(await where(page, path));
+  await screenShown(page, screen);
+}
+
+/** Screenshots named by level; a touch run shows the same screens as the mouse run, so it takes none. */
+export function shooter(page: Page, level: string, take: boolean): (name: string) => Promise<void> {
+  return async (name) => {
+    if (take) await page.screenshot({ path: `${SHOTS}/${level}-${name}.png` });
+  };
+}
+
+/** Waits until an expression over the scene `s` (the screen shown) holds. */
+export const until = (page: Page, expr: string, timeout = 20_000) =>
+  page.waitForFunction(`(() => { const s = window.currentScreen; return ${expr}; })()`, null, { timeout });
+/** The hint bubble stands open, so the scene takes the player's next move. */
+export const bubbleOpen = (page: Page, timeout?: number) => until(page, "s.bubbleH.currentLabel === 'canAct'", timeout);
+/** The bubble stands open with the picture of this task. */
+export const hint = (page: Page, label: string, timeout?: number) =>
+  until(page, `s.bubbleH.currentLabel === 'canAct' && s.bubbleH.hint.currentLabel === '${label}'`, timeout);
+
+export async function levelupShown(page: Page): Promise<void> {
+  await page.waitForFunction(() => (window as any).exportRoot.children.at(-1)?.constructor.name === 'Levelup', null, { timeout: 20_000 });
+}
+
+/** Presses Next on the level-up panel until `screen` shows: the first press may only open the padlock. */
+export async function nextUntil(page: Page, hand: Hand, screen: string, on: On = MIDDLE): Promise<void> {
+  for (let i = 0; i < 3 && (await screenName(page)) !== screen; i++) {
+    await hand.press(await where(page, ['mc', 'BtnNext'], on, 'top'));
+    await page.waitForTimeout(1500);
+  }
 }

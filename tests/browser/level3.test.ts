@@ -3,113 +3,55 @@
 // hint bubble to open, from the level's card at the changing table to the level-up panel and
 // the level-4 card. Levels 1 and 2 are played by their own tests; this one goes straight to
 // the third card.
-import type { CDPSession, Page } from 'playwright-core';
-import { SHOTS, useServedGame, watchErrors } from './harness';
+import type { Page } from 'playwright-core';
+import {
+  besides404s,
+  bubbleOpen,
+  catchState,
+  type Hand,
+  levelupShown,
+  missingPictures,
+  nextUntil,
+  openGame,
+  type Pt,
+  pressTo,
+  screenFrame,
+  screenName,
+  shooter,
+  startPlay,
+  until,
+  useServedGame,
+  where,
+} from './harness';
 
 const game = useServedGame();
 
-type Pt = { x: number; y: number };
-
-/**
- * A point of an instance in page pixels. `path` starts at the screen shown, or at the
- * level-up panel when it begins with "panel"; the point lies at the fractions `f` of the
- * instance's nominal bounds, its middle unless given.
- */
-async function where(page: Page, path: string[], f: readonly [number, number] = [0.5, 0.5]): Promise<Pt> {
-  return page.evaluate(
-    ({ path, f }) => {
-      const w = window as any;
-      let o = path[0] === 'panel' ? w.exportRoot.children[w.exportRoot.children.length - 1] : w.currentScreen;
-      for (const n of path[0] === 'panel' ? path.slice(1) : path) o = o[n];
-      if (!o) throw new Error(`no instance ${path.join('.')}`);
-      const b = o.nominalBounds;
-      const g = o.localToGlobal(b.x + b.width * f[0], b.y + b.height * f[1]);
-      const canvas = w.stage.canvas as HTMLCanvasElement;
-      const r = canvas.getBoundingClientRect();
-      return { x: r.left + (g.x * r.width) / canvas.width, y: r.top + (g.y * r.height) / canvas.height };
-    },
-    { path, f },
-  );
-}
-
-const screenName = (page: Page) => page.evaluate(() => (window as any).currentScreen?.constructor.name as string);
-/** Waits until an expression over the scene `s` holds. */
-const until = (page: Page, expr: string) =>
-  page.waitForFunction(`(() => { const s = window.currentScreen; return ${expr}; })()`, null, { timeout: 20_000 });
-const bubbleOpen = (page: Page) => until(page, "s.bubbleH.currentLabel === 'canAct'");
 const carried = (page: Page, copy: string) => until(page, `s.${copy}.x > 0 && s.${copy}.x < 800`);
 
 /** What the changing table shows: the room, the table, the care things and the baby's pieces. */
 const TABLE_PICTURES = ['Step_3', '_129', '_128', '_124', 'pp', '_114', 'Bitmap1copy', 'soc', 'cap_png', 'Bitmap26', '_118', '_132'];
 
-/**
- * Catches the controller's state object as the controller fills it at entry, so the test can
- * put the game at the third level before Play; nothing else of the game is touched.
- */
-function catchState(): void {
-  const assign = Object.assign;
-  Object.assign = function (this: unknown, target: any, ...sources: any[]) {
-    if (sources.some((s) => s && typeof s === 'object' && 'currentLevel' in s && 'maxLevel' in s)) (window as any).__state = target;
-    return assign.call(this, target, ...sources);
-  } as typeof Object.assign;
-}
-
-interface Hand {
-  press(p: Pt): Promise<void>;
-  /** Strokes over a point, back and forth by a few pixels. */
-  rub(p: Pt, strokes: number): Promise<void>;
-}
-
-function mouseHand(page: Page): Hand {
-  return {
-    press: (p) => page.mouse.click(p.x, p.y),
-    async rub(p, strokes) {
-      for (let i = 0; i < strokes; i++) await page.mouse.move(p.x + (i % 2 ? 4 : -4), p.y + (i % 2 ? 2 : -2));
-    },
-  };
-}
-
-function fingerHand(page: Page, cdp: CDPSession): Hand {
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', p?: Pt) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: p ? [{ x: Math.round(p.x), y: Math.round(p.y) }] : [] });
-  return {
-    press: (p) => page.touchscreen.tap(p.x, p.y),
-    async rub(p, strokes) {
-      await touch('touchStart', p);
-      for (let i = 0; i < strokes; i++) await touch('touchMove', { x: p.x + (i % 2 ? 4 : -4), y: p.y + (i % 2 ? 2 : -2) });
-      await touch('touchEnd');
-    },
-  };
+/** Strokes over a point, back and forth by a few pixels; a finger is put down on the point first. */
+function rub(hand: Hand, p: Pt, strokes: number): Promise<void> {
+  const wiggle = Array.from({ length: strokes }, (_, i) => ({ x: p.x + (i % 2 ? 4 : -4), y: p.y + (i % 2 ? 2 : -2) }));
+  return hand.slide(hand.touch ? [p, ...wiggle] : wiggle);
 }
 
 async function play(touch: boolean): Promise<void> {
-  const context = await game.browser.newContext({ viewport: { width: 1000, height: 600 }, hasTouch: touch, isMobile: touch });
-  await context.addInitScript(catchState);
-  const page = await context.newPage();
-  const errors = watchErrors(page);
-  const missing: string[] = [];
-  page.on('response', (r) => {
-    if (r.status() === 404) missing.push(new URL(r.url()).pathname);
-  });
-  const shot = async (name: string) => {
-    if (!touch) await page.screenshot({ path: `${SHOTS}/level3-${name}.png` });
-  };
-  const hand = touch ? fingerHand(page, await context.newCDPSession(page)) : mouseHand(page);
+  const { context, page, hand, errors, missing } = await startPlay(game.browser, touch, catchState);
+  const shot = shooter(page, 'level3', !touch);
   const press = async (...path: string[]) => hand.press(await where(page, path));
   try {
-    await page.goto(`${game.url}/index.html`);
-    await page.waitForFunction(() => (window as any).currentScreen?.constructor.name === 'Welcome', null, { timeout: 60_000 });
+    await openGame(page, game.url);
     await page.evaluate(() => {
       (window as any).__state.currentLevel = 3;
     });
     await page.waitForTimeout(500);
-    await press('BtnPlay');
-    await page.waitForFunction(() => (window as any).currentScreen?.constructor.name === 'LevelInstruction', null, { timeout: 20_000 });
-    expect(await page.evaluate(() => (window as any).currentScreen.currentFrame)).toBe(2);
+    await pressTo(page, hand, ['BtnPlay'], 'LevelInstruction');
+    expect(await screenFrame(page)).toBe(2);
     await page.waitForTimeout(600);
     await shot('card');
-    await press('BtnStart');
-    await page.waitForFunction(() => (window as any).currentScreen?.constructor.name === 'Level3', null, { timeout: 20_000 });
+    await pressTo(page, hand, ['BtnStart'], 'Level3');
 
     // the towel: two taps open it, the third lifts it, the rail takes it
     await bubbleOpen(page);
@@ -189,12 +131,12 @@ async function play(touch: boolean): Promise<void> {
         i < 12 && !(await page.evaluate((n) => (window as any).currentScreen.rings1[`ring${n}`].currentFrame === 15, n));
         i++
       ) {
-        await hand.rub(p, 4);
+        await rub(hand, p, 4);
         await page.waitForTimeout(350);
       }
       if (n === 4) await shot('rubbing');
     }
-    await hand.rub(await where(page, ['hitring6']), 2);
+    await rub(hand, await where(page, ['hitring6']), 2);
     await until(page, "s.baby.currentLabel === 'laugh1'");
 
     // jelly: the jar opened, a cotton ball dipped, dabbed on the lips, into the bin
@@ -241,19 +183,16 @@ async function play(touch: boolean): Promise<void> {
     await page.waitForTimeout(500);
     await shot('dressed');
 
-    await page.waitForFunction(() => (window as any).exportRoot.children.at(-1)?.constructor.name === 'Levelup', null, { timeout: 20_000 });
+    await levelupShown(page);
     await page.waitForTimeout(1200);
     await shot('levelup-panel');
 
     // Next: the first press opens the padlock, the next leads on to the card of level 4
-    for (let i = 0; i < 3 && (await screenName(page)) !== 'LevelInstruction'; i++) {
-      await press('panel', 'mc', 'BtnNext');
-      await page.waitForTimeout(1500);
-    }
+    await nextUntil(page, hand, 'LevelInstruction');
     expect(await screenName(page)).toBe('LevelInstruction');
-    expect(await page.evaluate(() => (window as any).currentScreen.currentFrame)).toBe(3);
-    expect(missing.filter((m) => TABLE_PICTURES.some((id) => m === `/images/${id}.png` || m === `/images/${id}.jpg`))).toEqual([]);
-    expect(errors.filter((e) => !/Failed to load resource: .* 404/.test(e))).toEqual([]);
+    expect(await screenFrame(page)).toBe(3);
+    expect(missingPictures(missing, TABLE_PICTURES)).toEqual([]);
+    expect(besides404s(errors)).toEqual([]);
   } finally {
     await context.close();
   }

@@ -3,29 +3,33 @@
 // asked for, waiting for each hint bubble to open on its picture, from the level's card in the
 // kitchen to the level-up panel and on to the win screen. Levels 1 to 3 are played by their
 // own tests; this one goes straight to the fourth card.
-import type { CDPSession, Page } from 'playwright-core';
-import { SHOTS, useServedGame, watchErrors } from './harness';
+import type { Page } from 'playwright-core';
+import { HAND_AT } from '../game/handFrames';
+import {
+  besides404s,
+  catchState,
+  FINGERTIP,
+  type Hand,
+  hint,
+  levelupShown,
+  missingPictures,
+  nextUntil,
+  openGame,
+  type Pt,
+  pressTo,
+  screenFrame,
+  screenName,
+  shooter,
+  startPlay,
+  until,
+  useServedGame,
+  where,
+} from './harness';
 
 const game = useServedGame();
 
-type Pt = { x: number; y: number };
-
-/** The pointing hand's frames, by what they point at. */
-const HAND_AT: Readonly<Record<number, string>> = {
-  1: 'Rbowl',
-  2: 'hitMix',
-  3: 'hitLid',
-  4: 'Rsteamer',
-  5: 'hitBlend',
-  6: 'Rplate1',
-  7: 'hitDog',
-  8: 'door2',
-  9: 'door1',
-  10: 'door5',
-  11: 'door4',
-  12: 'hitOn',
-  13: 'Rbottle1',
-};
+/** The kitchen's stations take their time: every wait allows more than the harness's default. */
+const WAIT = 30_000;
 
 /**
  * Where to act on an instance, in page pixels: the pointing hand's fingertip when the hand
@@ -34,7 +38,7 @@ const HAND_AT: Readonly<Record<number, string>> = {
  */
 async function spot(page: Page, path: string, kind: 'tap' | 'drop'): Promise<Pt & { missedBy?: string }> {
   return page.evaluate(
-    ({ path, kind, handAt }) => {
+    ({ path, kind, handAt, fingertip }) => {
       const w = window as any;
       const s = w.currentScreen;
       let o = s;
@@ -58,7 +62,7 @@ async function spot(page: Page, path: string, kind: 'tap' | 'drop'): Promise<Pt 
       };
       let missedBy: string | undefined;
       if (handAt[s.hand1.currentFrame] === name) {
-        const tip = s.hand1.hand1.instance.localToGlobal(-8.9, -20);
+        const tip = s.hand1.hand1.instance.localToGlobal(fingertip.x, fingertip.y);
         if (reaches(tip)) return page(tip);
         // the hand points beside it: say so, and act where the thing is
         const at = w.stage.globalToLocal(tip.x, tip.y);
@@ -76,63 +80,17 @@ async function spot(page: Page, path: string, kind: 'tap' | 'drop'): Promise<Pt 
       }
       throw new Error(`nowhere to ${kind} on ${path} (next action ${w.__state?.nextActionH})`);
     },
-    { path, kind, handAt: HAND_AT },
+    { path, kind, handAt: HAND_AT, fingertip: FINGERTIP },
   );
 }
 
-const screenName = (page: Page) => page.evaluate(() => (window as any).currentScreen?.constructor.name as string);
-/** Waits until an expression over the scene `s` holds. */
-const until = (page: Page, expr: string, timeout = 30_000) =>
-  page.waitForFunction(`(() => { const s = window.currentScreen; return ${expr}; })()`, null, { timeout });
-/** The bubble stands open with the picture of this task. */
-const hint = (page: Page, label: string) =>
-  until(page, `s.bubbleH.currentLabel === 'canAct' && s.bubbleH.hint.currentLabel === '${label}'`);
 const carriedName = (page: Page) => page.evaluate(() => (window as any).__state.dragObject?.name ?? null);
 
-/**
- * Catches the controller's state object as the controller fills it at entry, so the test can
- * put the game at the fourth level before Play; nothing else of the game is touched.
- */
-function catchState(): void {
-  const assign = Object.assign;
-  Object.assign = function (this: unknown, target: any, ...sources: any[]) {
-    if (sources.some((s) => s && typeof s === 'object' && 'currentLevel' in s && 'maxLevel' in s)) (window as any).__state = target;
-    return assign.call(this, target, ...sources);
-  } as typeof Object.assign;
-}
-
-interface Hand {
-  press(p: Pt): Promise<void>;
-  /** Strokes from a point up and back, with the pointer (or finger) down for a finger. */
-  rub(p: Pt, strokes: number): Promise<void>;
-}
-
-function mouseHand(page: Page): Hand {
-  return {
-    press: (p) => page.mouse.click(p.x, p.y),
-    async rub(p, strokes) {
-      for (let i = 0; i < strokes; i++) {
-        await page.mouse.move(p.x, p.y);
-        await page.mouse.move(p.x + 6, p.y - 50);
-      }
-    },
-  };
-}
-
-function fingerHand(page: Page, cdp: CDPSession): Hand {
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', p?: Pt) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: p ? [{ x: Math.round(p.x), y: Math.round(p.y) }] : [] });
-  return {
-    press: (p) => page.touchscreen.tap(p.x, p.y),
-    async rub(p, strokes) {
-      await touch('touchStart', { x: p.x + 6, y: p.y - 50 });
-      for (let i = 0; i < strokes; i++) {
-        await touch('touchMove', p);
-        await touch('touchMove', { x: p.x + 6, y: p.y - 50 });
-      }
-      await touch('touchEnd');
-    },
-  };
+/** Strokes from a point up and back, the finger held down from above the point to the last stroke. */
+function rub(hand: Hand, p: Pt, strokes: number): Promise<void> {
+  const up = { x: p.x + 6, y: p.y - 50 };
+  const back = Array.from({ length: strokes }, () => [p, up]).flat();
+  return hand.slide(hand.touch ? [up, ...back] : back);
 }
 
 /**
@@ -223,54 +181,32 @@ const KITCHEN_PICTURES = [
 ];
 
 async function play(touch: boolean): Promise<void> {
-  const context = await game.browser.newContext({ viewport: { width: 1000, height: 600 }, hasTouch: touch, isMobile: touch });
-  await context.addInitScript(catchState);
-  const page = await context.newPage();
-  const errors = watchErrors(page);
-  const missing: string[] = [];
-  page.on('response', (r) => {
-    if (r.status() === 404) missing.push(new URL(r.url()).pathname);
-  });
+  const { context, page, hand, errors, missing } = await startPlay(game.browser, touch, catchState);
   const taken = new Set<string>();
+  const take = shooter(page, 'level4', !touch);
   const shot = async (name: string) => {
-    if (touch || taken.has(name)) return;
+    if (taken.has(name)) return;
     taken.add(name);
-    await page.screenshot({ path: `${SHOTS}/level4-${name}.png` });
-  };
-  const hand = touch ? fingerHand(page, await context.newCDPSession(page)) : mouseHand(page);
-  const pressOn = async (path: string[]) => {
-    const p = await page.evaluate((path) => {
-      const w = window as any;
-      let o = path[0] === 'panel' ? w.exportRoot.children.at(-1) : w.currentScreen;
-      for (const n of path[0] === 'panel' ? path.slice(1) : path) o = o[n];
-      const b = o.nominalBounds;
-      const g = o.localToGlobal(b.x + b.width / 2, b.y + b.height / 2);
-      const c = w.stage.canvas as HTMLCanvasElement;
-      const r = c.getBoundingClientRect();
-      return { x: r.left + (g.x * r.width) / c.width, y: r.top + (g.y * r.height) / c.height };
-    }, path);
-    await hand.press(p);
+    await take(name);
   };
   const pointedAmiss: string[] = [];
   try {
-    await page.goto(`${game.url}/index.html`);
-    await page.waitForFunction(() => (window as any).currentScreen?.constructor.name === 'Welcome', null, { timeout: 60_000 });
+    await openGame(page, game.url);
     await page.evaluate(() => {
       (window as any).__state.currentLevel = 4;
     });
     await page.waitForTimeout(500);
-    await pressOn(['BtnPlay']);
-    await page.waitForFunction(() => (window as any).currentScreen?.constructor.name === 'LevelInstruction', null, { timeout: 20_000 });
-    expect(await page.evaluate(() => (window as any).currentScreen.currentFrame)).toBe(3);
+    await pressTo(page, hand, ['BtnPlay'], 'LevelInstruction');
+    expect(await screenFrame(page)).toBe(3);
     await page.waitForTimeout(600);
     await shot('card');
-    await pressOn(['BtnStart']);
-    await until(page, "s.constructor.name === 'Level4'");
+    await hand.press(await where(page, ['BtnStart']));
+    await until(page, "s.constructor.name === 'Level4'", WAIT);
     await page.waitForTimeout(300);
     await shot('kitchen');
 
     for (const [action, ...moves] of CHAIN) {
-      await hint(page, action);
+      await hint(page, action, WAIT);
       for (const move of moves) {
         const [verb, path] = move.split(' ');
         if (verb === 'tap' || verb === 'drop') {
@@ -290,7 +226,7 @@ async function play(touch: boolean): Promise<void> {
         } else if (verb === 'wipe') {
           const mouth = await spot(page, 'baby/hit1', 'drop');
           for (let i = 0; i < 8 && (await page.evaluate(() => (window as any).__state.dragObject?.name === 'Dtowel')); i++)
-            await hand.rub(mouth, 3);
+            await rub(hand, mouth, 3);
         }
         const name = SHOTS_AT[`${action} ${move}`];
         if (name) {
@@ -299,24 +235,21 @@ async function play(touch: boolean): Promise<void> {
         }
       }
     }
-    await until(page, "s.baby.currentLabel === 'endLaugh'");
+    await until(page, "s.baby.currentLabel === 'endLaugh'", WAIT);
     await page.waitForTimeout(700);
     await shot('end-laugh');
 
-    await page.waitForFunction(() => (window as any).exportRoot.children.at(-1)?.constructor.name === 'Levelup', null, { timeout: 20_000 });
+    await levelupShown(page);
     await page.waitForTimeout(1200);
     await shot('levelup-panel');
 
     // Next after the last level leads to the win screen (the first press may open the padlock)
-    for (let i = 0; i < 3 && (await screenName(page)) !== 'YouWin'; i++) {
-      await pressOn(['panel', 'mc', 'BtnNext']);
-      await page.waitForTimeout(1500);
-    }
+    await nextUntil(page, hand, 'YouWin');
     expect(await screenName(page)).toBe('YouWin');
     await shot('win');
     // pictures of other screens may still be on their way; none of the kitchen's may be missing
-    expect(missing.filter((m) => KITCHEN_PICTURES.some((id) => m === `/images/${id}.png` || m === `/images/${id}.jpg`))).toEqual([]);
-    expect(errors.filter((e) => !/Failed to load resource: .* 404/.test(e))).toEqual([]);
+    expect(missingPictures(missing, KITCHEN_PICTURES)).toEqual([]);
+    expect(besides404s(errors)).toEqual([]);
     expect([...new Set(pointedAmiss)]).toEqual([]);
   } finally {
     await context.close();

@@ -12,6 +12,7 @@ import { HANDLE_NAMES, handles } from '../../src/shell/sound';
 import { images, part } from '../../src/toolkit/symbols';
 import { boxPictures } from '../setup/pictures';
 import { type FakeShell, type FakeSound, type World, world } from './fixture';
+import { HAND_AT } from './handFrames';
 
 // the art starts and stops sounds itself: they go to the running world's scripted shell, and
 // the handles are the page-wide ones that the controller and the art share
@@ -64,22 +65,6 @@ const playing = (w: World, id: string) => w.sh.playing().includes(id);
 
 const DOOR_NAMES = ['door1', 'door2', 'door3', 'door4', 'door5'];
 
-/** What the pointing hand's frames point at: a name that a tap there must find, or a drop target. */
-const HAND_AT: Readonly<Record<number, string>> = {
-  1: 'Rbowl',
-  2: 'hitMix',
-  3: 'hitLid',
-  4: 'Rsteamer',
-  5: 'hitBlend',
-  6: 'Rplate1',
-  7: 'hitDog',
-  8: 'door2',
-  9: 'door1',
-  10: 'door5',
-  11: 'door4',
-  12: 'hitOn',
-  13: 'Rbottle1',
-};
 const fingertip = (w: World): Pt => at(w, 'hand1/hand1/instance').localToGlobal(-8.9, -20);
 
 /** Points over a box of an instance, from its middle outwards. */
