@@ -1,7 +1,7 @@
 // A small static server for the built game in www/, on 127.0.0.1 only.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 const TYPES = {
@@ -20,10 +20,15 @@ const TYPES = {
 export function serve(root = 'www', port = Number(process.env.PORT ?? 8080)) {
   const base = resolve(root);
   const server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    let file = normalize(join(base, decodeURIComponent(url.pathname)));
-    // never serve outside the app root
-    if (!file.startsWith(base)) {
+    let file;
+    try {
+      file = normalize(join(base, decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname)));
+    } catch {
+      res.writeHead(400).end('bad request');
+      return;
+    }
+    // never serve outside the app root (a sibling folder that shares its name's start included)
+    if (file !== base && !file.startsWith(base + sep)) {
       res.writeHead(403).end();
       return;
     }

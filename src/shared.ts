@@ -34,3 +34,11 @@ export const shared: SharedFlags = {
   dogCount: 0,
   stage: undefined,
 };
+
+/**
+ * Whether the game may be heard now: the sound is on, the app is in front and upright-free,
+ * no advertisement is on screen and no level is paused.
+ */
+export function soundMayPlay(): boolean {
+  return shared.isSound && shared.active && !shared.lockGame && !shared.isAdPlaying && !shared.Paused;
+}

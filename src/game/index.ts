@@ -10,6 +10,7 @@ import {
   showAd,
   showBlackPatch,
   showMouse,
+  stopLoops,
   stopSound,
   toogleFullScreenBtn,
 } from '../shell/index';
@@ -19,6 +20,7 @@ export function installGame(): void {
   makeGame({
     playSound,
     stopSound,
+    stopLoops,
     setMasterVolume,
     handles,
     showBlackPatch,

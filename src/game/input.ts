@@ -187,7 +187,8 @@ export function attachHand(g: Game, ev: Tap): void {
 
 /** Pointer moves anywhere on the stage: the big hand, the carried copy, rubbing. */
 export function onMouseMove(g: Game, ev: Tap): void {
-  if (!g.s.hasGameStarted || !g.s.currentStep) return;
+  // under the pause overlay a mouse still moves over the page: nothing follows it
+  if (!g.s.hasGameStarted || !g.s.currentStep || shared.Paused) return;
   attachHand(g, ev);
   const copy = g.s.dragObject;
   if (copy) {

@@ -3,10 +3,11 @@
 // deaf at once, whether the press tween runs, and what happens at the press and at its end.
 import { shared } from '../shared';
 import { build, type Clip, part } from '../toolkit/symbols';
+import { stopEndlessTweens } from '../toolkit/tweens';
 import type { Game } from './game';
 import { createStep } from './level';
 import type { LevelNumber } from './levels/types';
-import { playLevelMusic, playMusic, setSound, stopOtherMusic, toggleSound } from './sound';
+import { callPause, playLevelMusic, playMusic, setSound, stopLevelLoops, stopOtherMusic, toggleSound } from './sound';
 import { resetGame } from './state';
 
 /** Ads: a rewarded one is preloaded this long after each level start. */
@@ -23,6 +24,8 @@ export interface Press {
   readonly deaf?: boolean;
   /** The press tween runs and `after` waits for its end; otherwise `after` runs at once. */
   readonly tween?: boolean;
+  /** The press leads to another screen: the screen takes no press after it, however fast the taps. */
+  readonly leaves?: boolean;
   readonly at?: (g: Game, btn: createjs.DisplayObject) => void;
   readonly after?: (g: Game, btn: createjs.DisplayObject) => void;
 }
@@ -34,7 +37,15 @@ export function pressTween(btn: createjs.DisplayObject, done: () => void): void 
   createjs.Tween.get(btn).to({ scaleX: 0.9, scaleY: 0.9 }, 100, ease.linear).to({ scaleX: 1, scaleY: 1 }, 100, ease.backOut).call(done);
 }
 
-function press(g: Game, btn: createjs.DisplayObject, row: Press): void {
+/**
+ * Screens a leaving press has been accepted on; they never take another. The guard is the
+ * controller's own, since a button's frame action may turn its input on again at any tick.
+ */
+const leaving = new WeakSet<createjs.DisplayObject>();
+
+function press(g: Game, screen: Clip, btn: createjs.DisplayObject, row: Press): void {
+  if (leaving.has(screen)) return;
+  if (row.leaves) leaving.add(screen);
   if (row.click) g.sv.playSound('ClickSound');
   if (row.deaf) btn.mouseEnabled = false;
   row.at?.(g, btn);
@@ -44,20 +55,32 @@ function press(g: Game, btn: createjs.DisplayObject, row: Press): void {
 }
 
 /** A screen's click handler: its table, then the link bar, else `otherwise`. */
-function dispatch(g: Game, table: PressTable, ev: createjs.MouseEvent, links: ReadonlySet<string>, otherwise?: () => void): void {
+function dispatch(
+  g: Game,
+  screen: Clip,
+  table: PressTable,
+  ev: createjs.MouseEvent,
+  links: ReadonlySet<string>,
+  otherwise?: () => void,
+): void {
   const target = ev.target as createjs.DisplayObject | null;
   const name = target?.name ?? '';
   const entry = target && name ? table[name] : undefined;
-  if (entry && target) press(g, target, typeof entry === 'function' ? entry(g) : entry);
+  if (entry && target) press(g, screen, target, typeof entry === 'function' ? entry(g) : entry);
   else if (links.has(name)) g.sv.allBtnLinks(name);
   else otherwise?.();
 }
 
 // ---- display root -------------------------------------------------------------------
 
+/** Empties the display root. What leaves with it takes its endless tweens and, a level, its loop sounds. */
 export function clearStage(g: Game): void {
   const root = g.root;
-  while (root && root.numChildren > 0) root.removeChildAt(0);
+  if (!root) return;
+  const gone = [...root.children];
+  root.removeAllChildren();
+  for (const o of gone) stopEndlessTweens(o);
+  if (gone.some((o) => o === g.s.currentStep)) stopLevelLoops(g);
 }
 
 /**
@@ -75,8 +98,28 @@ function show(g: Game, screen: Clip): void {
   g.root?.addChild(screen);
 }
 
+function lacksPicture(o: createjs.DisplayObject): boolean {
+  if (o instanceof createjs.Bitmap) return !o.image;
+  return o instanceof createjs.Container && o.children.some(lacksPicture);
+}
+
+/**
+ * Names a button for dispatch. A button whose picture failed to load draws nothing a tap
+ * could hit, so it takes taps over its box instead: the way on is never lost with a picture.
+ */
+function asButton(btn: createjs.DisplayObject, name: string): createjs.DisplayObject {
+  btn.name = name;
+  const box = btn.nominalBounds;
+  if (!btn.hitArea && box && lacksPicture(btn)) {
+    const area = new createjs.Shape();
+    area.graphics.beginFill('#000').drawRect(box.x, box.y, box.width, box.height);
+    btn.hitArea = area;
+  }
+  return btn;
+}
+
 function named(screen: Clip, ...names: string[]): void {
-  for (const n of names) part(screen, n).name = n;
+  for (const n of names) asButton(part(screen, n), n);
 }
 
 function linkBar(g: Game): void {
@@ -118,9 +161,9 @@ function fold(screen: Clip): void {
 }
 
 const WELCOME_PRESSES: PressTable = {
-  BtnPlay: { click: true, deaf: true, tween: true, after: (g) => createLevelInstruction(g) },
-  BtnInstruction: { click: true, deaf: true, tween: true, after: (g) => createInstruction(g) },
-  BtnCredit: { click: true, deaf: true, tween: true, after: (g) => createCreditScreen(g) },
+  BtnPlay: { click: true, deaf: true, tween: true, leaves: true, after: (g) => createLevelInstruction(g) },
+  BtnInstruction: { click: true, deaf: true, tween: true, leaves: true, after: (g) => createInstruction(g) },
+  BtnCredit: { click: true, deaf: true, tween: true, leaves: true, after: (g) => createCreditScreen(g) },
   BtnSound: { tween: true, after: (g) => toggleSound(g) },
   BtnSetting: {
     click: true,
@@ -137,9 +180,9 @@ const WELCOME_PRESSES: PressTable = {
 };
 
 export function createWelcome(g: Game): void {
+  clearStage(g);
   resetGame(g.s);
   shared.creditScreen = undefined;
-  clearStage(g);
   const screen = buildScreen('Welcome');
   g.s.welcome = screen;
   show(g, screen);
@@ -156,7 +199,7 @@ export function createWelcome(g: Game): void {
   listen(
     screen,
     (ev) =>
-      dispatch(g, WELCOME_PRESSES, ev, SCREEN_LINK_NAMES, () => {
+      dispatch(g, screen, WELCOME_PRESSES, ev, SCREEN_LINK_NAMES, () => {
         if (!g.s.setting_open) return;
         g.s.setting_open = false;
         fold(screen);
@@ -169,23 +212,21 @@ export function createWelcome(g: Game): void {
 // ---- help and credit screens ----------------------------------------------------------
 
 const BACK_PRESSES: PressTable = {
-  BtnBack: { click: true, tween: true, after: (g) => createWelcome(g) },
+  BtnBack: { click: true, tween: true, leaves: true, after: (g) => createWelcome(g) },
 };
 
 export function createInstruction(g: Game): void {
   clearStage(g);
-  if (!g.s.instruction) {
-    const screen = buildScreen('InstructionScreen');
-    g.s.instruction = screen;
-    show(g, screen);
-    named(screen, 'BtnBack');
-    linkBar(g);
-    listen(
-      screen,
-      (ev) => dispatch(g, BACK_PRESSES, ev, SCREEN_LINK_NAMES),
-      () => g.sv.toogleFullScreenBtn(),
-    );
-  }
+  const screen = buildScreen('InstructionScreen');
+  g.s.instruction = screen;
+  show(g, screen);
+  named(screen, 'BtnBack');
+  linkBar(g);
+  listen(
+    screen,
+    (ev) => dispatch(g, screen, BACK_PRESSES, ev, SCREEN_LINK_NAMES),
+    () => g.sv.toogleFullScreenBtn(),
+  );
   setSound(g);
 }
 
@@ -195,64 +236,67 @@ const CREDIT_LINK_NAMES: ReadonlySet<string> = new Set([...SCREEN_LINK_NAMES, 'o
 
 export function createCreditScreen(g: Game): void {
   clearStage(g);
-  if (!g.s.creditScreen) {
-    const screen = buildScreen('CreditScreen');
-    g.s.creditScreen = screen;
-    shared.creditScreen = screen;
-    show(g, screen);
-    named(screen, 'BtnBack', 'orvoURL');
-    const logo = part(screen, 'orvoURL');
-    logo.mouseEnabled = SHOW_LINK;
-    if (SHOW_LINK) logo.mouseChildren = false;
-    linkBar(g);
-    listen(
-      screen,
-      (ev) => dispatch(g, BACK_PRESSES, ev, CREDIT_LINK_NAMES),
-      () => g.sv.toogleFullScreenBtn(),
-    );
-  }
+  const screen = buildScreen('CreditScreen');
+  g.s.creditScreen = screen;
+  shared.creditScreen = screen;
+  show(g, screen);
+  named(screen, 'BtnBack', 'orvoURL');
+  const logo = part(screen, 'orvoURL');
+  logo.mouseEnabled = SHOW_LINK;
+  if (SHOW_LINK) logo.mouseChildren = false;
+  linkBar(g);
+  listen(
+    screen,
+    (ev) => dispatch(g, screen, BACK_PRESSES, ev, CREDIT_LINK_NAMES),
+    () => g.sv.toogleFullScreenBtn(),
+  );
   setSound(g);
 }
 
 // ---- level card, level start, win screen ----------------------------------------------
 
 const CARD_PRESSES: PressTable = {
-  BtnStart: { click: true, deaf: true, tween: true, after: (g) => startGame(g) },
+  BtnStart: { click: true, deaf: true, tween: true, leaves: true, after: (g) => startGame(g) },
 };
+
+/** The level about to be played: `currentLevel`, which the screen flow keeps from 1 to 4 here. */
+function levelToPlay(g: Game): LevelNumber {
+  return Math.min(Math.max(Math.trunc(g.s.currentLevel), 1), g.s.maxLevel) as LevelNumber;
+}
 
 export function createLevelInstruction(g: Game): void {
   clearStage(g);
-  if (!g.s.levelInstruction) {
-    // stopped on the level's frame before it is first drawn
-    const card = buildScreen('LevelInstruction', g.s.currentLevel - 1);
-    g.s.levelInstruction = card;
-    shared.currentScreen = card;
-    g.root?.addChild(card);
-    const start = part(card, 'BtnStart');
-    start.name = 'BtnStart';
-    start.mouseEnabled = true;
-    listen(
-      card,
-      (ev) => dispatch(g, CARD_PRESSES, ev, SCREEN_LINK_NAMES),
-      () => g.sv.toogleFullScreenBtn(),
-    );
-    linkBar(g);
-    stopOtherMusic(g);
-    playLevelMusic(g, g.s.currentLevel);
-  }
+  const level = levelToPlay(g);
+  // stopped on the level's frame before it is first drawn
+  const card = buildScreen('LevelInstruction', level - 1);
+  g.s.levelInstruction = card;
+  shared.currentScreen = card;
+  g.root?.addChild(card);
+  asButton(part(card, 'BtnStart'), 'BtnStart').mouseEnabled = true;
+  listen(
+    card,
+    (ev) => dispatch(g, card, CARD_PRESSES, ev, SCREEN_LINK_NAMES),
+    () => g.sv.toogleFullScreenBtn(),
+  );
+  linkBar(g);
+  stopOtherMusic(g);
+  playLevelMusic(g, level);
   setSound(g);
 }
 
 export function startGame(g: Game): void {
   clearStage(g);
-  createStep(g, g.s.currentLevel as LevelNumber);
+  createStep(g, levelToPlay(g));
   // never cancelled: it fires whatever is on the stage by then
   setTimeout(() => g.sv.loadAd('reward'), REWARD_PRELOAD_MS);
   setSound(g);
+  // a level that begins while the app is away begins paused, as if it had been playing
+  if (!shared.active && shared.gameMode === 'landscape' && !shared.isAdPlaying) callPause(g);
 }
 
 const WIN_PRESSES: PressTable = {
   BtnPlayAgain: {
+    leaves: true,
     after: (g) => {
       stopOtherMusic(g);
       playMusic(g, 'welcomeSound', 'welcomeMSC');
@@ -265,21 +309,19 @@ const WIN_PRESSES: PressTable = {
 
 export function createWinScreen(g: Game): void {
   clearStage(g);
-  if (!g.s.win) {
-    stopOtherMusic(g);
-    playMusic(g, 'winSound', 'winMSC');
-    const screen = buildScreen('YouWin');
-    g.s.win = screen;
-    shared.currentScreen = screen;
-    linkBar(g);
-    g.root?.addChild(screen);
-    named(screen, 'BtnPlayAgain');
-    listen(
-      screen,
-      (ev) => dispatch(g, WIN_PRESSES, ev, SCREEN_LINK_NAMES),
-      () => g.sv.toogleFullScreenBtn(),
-    );
-  }
+  stopOtherMusic(g);
+  playMusic(g, 'winSound', 'winMSC');
+  const screen = buildScreen('YouWin');
+  g.s.win = screen;
+  shared.currentScreen = screen;
+  linkBar(g);
+  g.root?.addChild(screen);
+  named(screen, 'BtnPlayAgain');
+  listen(
+    screen,
+    (ev) => dispatch(g, screen, WIN_PRESSES, ev, SCREEN_LINK_NAMES),
+    () => g.sv.toogleFullScreenBtn(),
+  );
   setSound(g);
 }
 
@@ -303,6 +345,7 @@ const NEXT_LOCKED: Press = {
 const NEXT_OPEN: Press = {
   deaf: true,
   tween: true,
+  leaves: true,
   at: (g) => {
     setTimeout(() => g.sv.loadAd('interstitial'), INTERSTITIAL_PRELOAD_MS);
   },
@@ -314,15 +357,19 @@ const NEXT_OPEN: Press = {
 
 const stopLevelupSound = (g: Game) => g.sv.stopSound(g.sv.handles.levelupSND);
 
+const PANEL_BUTTONS = ['BtnNext', 'BtnRestart', 'BtnHome'] as const;
+
 const LEVELUP_PRESSES: PressTable = {
   BtnNext: (g) => (padlock(g)?.currentLabel === 'lock' ? NEXT_LOCKED : NEXT_OPEN),
   BtnRestart: {
     click: true,
     deaf: true,
     tween: true,
+    leaves: true,
     at: stopLevelupSound,
     after: (g) => {
-      g.s.currentLevel -= 1;
+      // back to the level just ended
+      g.s.currentLevel = g.stepLevel;
       stopOtherMusic(g);
       playLevelMusic(g, g.s.currentLevel);
       startGame(g);
@@ -332,6 +379,7 @@ const LEVELUP_PRESSES: PressTable = {
     click: true,
     deaf: true,
     tween: true,
+    leaves: true,
     at: stopLevelupSound,
     after: (g) => {
       stopOtherMusic(g);
@@ -363,15 +411,11 @@ export function showLevelup(g: Game): void {
   mc.y = -550;
   createjs.Tween.get(mc).to({ y: 0 }, 800, ease.backOut);
   createjs.Tween.get(part(panel, 'alphaPatch')).to({ alpha: 0.7 }, 800, ease.linear);
-  for (const n of ['BtnNext', 'BtnRestart', 'BtnHome']) {
-    const b = part(mc, n);
-    b.name = n;
-    b.mouseEnabled = true;
-  }
+  for (const n of PANEL_BUTTONS) asButton(part(mc, n), n).mouseEnabled = true;
   part(mc, 'BtnNext').mouseChildren = false;
   g.root?.addChild(panel);
-  s.currentLevel += 1;
-  panel.on('click', (ev: createjs.MouseEvent) => dispatch(g, LEVELUP_PRESSES, ev, new Set()));
+  s.currentLevel = g.stepLevel + 1;
+  panel.on('click', (ev: createjs.MouseEvent) => dispatch(g, panel, LEVELUP_PRESSES, ev, new Set()));
 }
 
 /** The rewarded advertisement has been asked for: the padlock opens for good. */

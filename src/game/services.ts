@@ -12,6 +12,8 @@ export type Handles = { [K in HandleName]: SoundHandle | undefined };
 export interface Services {
   playSound(id: AnySoundId, loop?: boolean): SoundHandle;
   stopSound(snd: SoundHandle | undefined): void;
+  /** Stops every looping sound but those of the given handles. */
+  stopLoops(keep: readonly (SoundHandle | undefined)[]): void;
   setMasterVolume(v: number): void;
   readonly handles: Handles;
   showBlackPatch(showVal: number): void;

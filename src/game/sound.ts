@@ -1,6 +1,6 @@
 // The sound setting, the music (one looping track at a time, chosen by the screen) and the
 // pause of a level in play.
-import { shared } from '../shared';
+import { shared, soundMayPlay } from '../shared';
 import { part } from '../toolkit/symbols';
 import type { Game } from './game';
 import type { LevelNumber } from './levels/types';
@@ -24,6 +24,11 @@ export function stopOtherMusic(g: Game): void {
   }
 }
 
+/** A level has left the display root: every loop it started stops with it, the music plays on. */
+export function stopLevelLoops(g: Game): void {
+  g.sv.stopLoops(MUSIC_HANDLES.map((h) => g.sv.handles[h]));
+}
+
 export function playLevelMusic(g: Game, level: number): void {
   const m = LEVEL_MUSIC[level as LevelNumber];
   if (!m) return;
@@ -45,11 +50,14 @@ function showSoundButton(g: Game, on: boolean): void {
   part(btn, 's2').visible = !on;
 }
 
-/** Applied at every screen change: an advertisement on screen keeps the sound down. */
+/**
+ * Applied at every screen change. A change never turns the sound up where the app's state
+ * keeps it down: an advertisement on screen, the app in the background or upright, a pause.
+ */
 export function setSound(g: Game): void {
   if (shared.isSound) {
     showSoundButton(g, true);
-    if (!shared.isAdPlaying) g.sv.setMasterVolume(VOLUME.on);
+    if (soundMayPlay()) g.sv.setMasterVolume(VOLUME.on);
   } else {
     g.sv.setMasterVolume(VOLUME.muted);
     showSoundButton(g, false);
@@ -80,7 +88,7 @@ export function callPause(g: Game): void {
 }
 
 export function callUnpause(g: Game): void {
-  if (shared.isSound) g.sv.setMasterVolume(VOLUME.on);
   g.s.showHand = false;
   shared.Paused = false;
+  if (soundMayPlay()) g.sv.setMasterVolume(VOLUME.on);
 }

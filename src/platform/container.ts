@@ -80,3 +80,8 @@ export function startContainer(): void {
   window.addEventListener('online', () => fire('online'));
   window.addEventListener('offline', () => fire('offline'));
 }
+
+/** True unless the container reports that there is no network connection. */
+export function checkConnection(): boolean {
+  return container().connectionType() !== noConnection();
+}

@@ -1,18 +1,23 @@
 // Between the game and the advertising plugin: initiates the ad network (its answer opens
 // the start gate), preloads and shows interstitial and rewarded advertisements, and retries
-// failed loads. No answer of the plugin ever reaches the player.
+// failed loads. No answer of the plugin ever reaches the player, and no fault of it (a throw,
+// an answer that never comes) keeps the game from starting or silences it for good.
 import { callByName } from '../globals';
-import { adPlugin } from '../platform/adPlugin';
-import { shared } from '../shared';
-import { checkConnection } from './lifecycle';
+import { type AdAnswerCallback, adPlugin } from '../platform/adPlugin';
+import { checkConnection } from '../platform/container';
+import { shared, soundMayPlay } from '../shared';
 import { showBlackPatch } from './overlay';
-import { loadAssets } from './startup';
+import { setMasterVolume, VOLUME_MUTED, VOLUME_ON } from './sound';
 
 export type AdType = 'interstitial' | 'reward';
 
 export const AD_NETWORK = 'adNetworkSDK';
 export const RETRY_MS = 15000;
 export const REWARD_RELOAD_MS = 20000;
+/** Without a starting answer by then, the game loads and plays without advertisements. */
+export const START_WAIT_MS = 8000;
+/** A show that has not answered after this long in the foreground counts as failed. */
+export const SHOW_ANSWER_MS = 10000;
 
 export interface BridgeState {
   /** The ad network is up. */
@@ -34,8 +39,36 @@ export const adState: BridgeState = {
   rewardTimer: undefined,
 };
 
+type Operation = 'initiate' | 'loadAds' | 'showAds';
+
+/** One call of the plugin; a throw is taken as its failure answer. */
+function ask(op: Operation, arg: string, ok: AdAnswerCallback, fail: AdAnswerCallback): void {
+  try {
+    adPlugin()[op](arg, ok, fail);
+  } catch (e) {
+    fail(e instanceof Error ? e.message : String(e));
+  }
+}
+
+let startGame: () => void = () => {};
+let startTimer: ReturnType<typeof setTimeout> | undefined;
+
+/** What the first starting answer (or the wait for it running out) opens: the preload. */
+export function onStartGate(start: () => void): void {
+  startGame = start;
+}
+
+function openStartGate(): void {
+  clearTimeout(startTimer);
+  startTimer = undefined;
+  if (!adState.isFirstTime) return;
+  adState.isFirstTime = false;
+  startGame();
+}
+
 export function initiatePlugin(sdk: string): void {
-  adPlugin().initiate(`init${sdk}`, onInitSDK, onInitSDKError);
+  if (adState.isFirstTime && startTimer === undefined) startTimer = setTimeout(openStartGate, START_WAIT_MS);
+  ask('initiate', `init${sdk}`, onInitSDK, onInitSDKError);
 }
 
 export function onInitSDK(text: string): void {
@@ -44,9 +77,8 @@ export function onInitSDK(text: string): void {
       adState.canRewardLoad = true;
       adState.canIniterstitialLoad = true;
       // still sees the old isSDK: after an earlier error this initiates once more
-      if (adState.isFirstTime) loadAssets();
+      if (adState.isFirstTime) openStartGate();
       else loadAd('reward');
-      adState.isFirstTime = false;
       adState.isSDK = true;
       break;
     case 'initInterstitial':
@@ -67,8 +99,7 @@ export function onInitSDKError(text: string): void {
     return;
   }
   adState.isSDK = false;
-  if (adState.isFirstTime) loadAssets();
-  adState.isFirstTime = false;
+  openStartGate();
 }
 
 /** Requests one advertisement of the type; while the network is down, initiates it instead. */
@@ -79,23 +110,60 @@ export function loadAd(adType: AdType): void {
   }
   if (adType === 'interstitial' && adState.canIniterstitialLoad) {
     adState.canIniterstitialLoad = false;
-    adPlugin().loadAds('interstitial', onInterstitialLoaded, onInterstitialLoadFailed);
+    ask('loadAds', 'interstitial', onInterstitialLoaded, onInterstitialLoadFailed);
   } else if (adType === 'reward' && adState.canRewardLoad) {
     adState.canRewardLoad = false;
-    adPlugin().loadAds('reward', onRewardLoaded, onRewardLoadFailed);
+    ask('loadAds', 'reward', onRewardLoaded, onRewardLoadFailed);
   }
+}
+
+// ---- an advertisement on screen --------------------------------------------------------
+
+let showWatch: { timer: ReturnType<typeof setTimeout> | undefined; fail: AdAnswerCallback } | undefined;
+
+function armShowWatch(): void {
+  if (!showWatch) return;
+  clearTimeout(showWatch.timer);
+  const fail = showWatch.fail;
+  showWatch.timer = setTimeout(() => fail('no answer'), SHOW_ANSWER_MS);
+}
+
+/** An advertisement covers the page: its sound is the ad's own until the show answers. */
+function adOnScreen(fail: AdAnswerCallback): void {
+  shared.isAdPlaying = true;
+  setMasterVolume(VOLUME_MUTED);
+  showWatch = { timer: undefined, fail };
+  armShowWatch();
+}
+
+/** The show has answered (or given up): the game may be heard again. */
+function adOffScreen(): void {
+  clearTimeout(showWatch?.timer);
+  showWatch = undefined;
+  shared.isAdPlaying = false;
+  if (soundMayPlay()) setMasterVolume(VOLUME_ON);
+}
+
+/** The app went to the background, as a full-screen advertisement sends it: the show may take its time. */
+export function showWatchPaused(): void {
+  clearTimeout(showWatch?.timer);
+}
+
+/** Back in front: a show that still has not answered gets its time limit afresh. */
+export function showWatchResumed(): void {
+  armShowWatch();
 }
 
 /** Shows one advertisement, without asking first whether one has loaded. */
 export function showAd(adType: AdType): void {
   if (adState.isSDK) {
     if (adType === 'interstitial') {
-      shared.isAdPlaying = true;
-      adPlugin().showAds('interstitial', onInterstitialShown, onInterstitialShowFailed);
+      adOnScreen(onInterstitialShowFailed);
+      ask('showAds', 'interstitial', onInterstitialShown, onInterstitialShowFailed);
     } else if (adType === 'reward') {
-      shared.isAdPlaying = true;
+      adOnScreen(onRewardShowFailed);
       callByName('levelupLockUnlock');
-      adPlugin().showAds('reward', onRewardShown, onRewardShowFailed);
+      ask('showAds', 'reward', onRewardShown, onRewardShowFailed);
     }
     return;
   }
@@ -155,7 +223,7 @@ function onRewardLoadFailed(text: string): void {
 // ---- answers to showAds ----------------------------------------------------------------
 
 function onInterstitialShown(text: string): void {
-  shared.isAdPlaying = false;
+  adOffScreen();
   if (text !== 'closed') return;
   callByName('callUnpause');
   showBlackPatch(1);
@@ -163,21 +231,21 @@ function onInterstitialShown(text: string): void {
 }
 
 function onInterstitialShowFailed(text: string): void {
-  shared.isAdPlaying = false;
+  adOffScreen();
   adState.canIniterstitialLoad = true;
   if (text === 'not initialised') initiatePlugin('interstitial');
   else if (text === 'not loaded') loadAd('interstitial');
 }
 
 function onRewardShown(text: string): void {
-  shared.isAdPlaying = false;
+  adOffScreen();
   if (text !== 'closed') return;
   adState.canRewardLoad = true;
   setTimeout(() => loadAd('reward'), REWARD_RELOAD_MS);
 }
 
 function onRewardShowFailed(text: string): void {
-  shared.isAdPlaying = false;
+  adOffScreen();
   if (text === 'not initialised') initiatePlugin('reward');
   else if (text === 'not loaded') {
     adState.canRewardLoad = true;
@@ -189,6 +257,10 @@ function onRewardShowFailed(text: string): void {
 export function resetAdBridge(): void {
   clearInterval(adState.interstitialTimer);
   clearInterval(adState.rewardTimer);
+  clearTimeout(startTimer);
+  startTimer = undefined;
+  clearTimeout(showWatch?.timer);
+  showWatch = undefined;
   Object.assign(adState, {
     isSDK: false,
     isFirstTime: true,

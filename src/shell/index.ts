@@ -10,7 +10,7 @@ import { init, shellState } from './startup';
 export { loadAd, showAd } from './adBridge';
 export { allBtnLinks, allBtnName, isAPK, toogleFullScreenBtn } from './linkButtons';
 export { hideMouse, showBlackPatch, showMouse } from './overlay';
-export { getMasterVolume, handles, playSound, setMasterVolume, stopSound } from './sound';
+export { getMasterVolume, handles, playSound, setMasterVolume, stopLoops, stopSound } from './sound';
 
 export function startShell(): void {
   cachePage();

@@ -1,8 +1,8 @@
 // The phone's lifecycle and network events, and what they do to the sound and the game.
 import { callByName } from '../globals';
-import { container, noConnection } from '../platform/container';
-import { shared } from '../shared';
-import { AD_NETWORK, adState, initiatePlugin, loadAd } from './adBridge';
+import { container } from '../platform/container';
+import { shared, soundMayPlay } from '../shared';
+import { AD_NETWORK, adState, initiatePlugin, loadAd, showWatchPaused, showWatchResumed } from './adBridge';
 import { setMasterVolume, VOLUME_MUTED, VOLUME_ON } from './sound';
 
 /** Without a device-information object the container is taken to need a moment. */
@@ -16,11 +16,12 @@ export function onReady(): void {
   const c = container();
   c.off('deviceready', onReady);
   const go = () => {
-    initiatePlugin(AD_NETWORK);
+    // first, so that whatever the plugin does the game still hears the phone
     c.on('pause', onPause);
     c.on('resume', onResume);
     c.on('online', onOnline);
     c.on('offline', onOffline);
+    initiatePlugin(AD_NETWORK);
   };
   if (c.device()) go();
   else setTimeout(go, READY_DELAY_MS);
@@ -31,6 +32,7 @@ export function onPause(): void {
   // a resume still waiting would otherwise turn the sound on in the background
   clearTimeout(pendingResume);
   pendingResume = undefined;
+  showWatchPaused();
   shared.active = false;
   setMasterVolume(VOLUME_MUTED);
   if (!shared.isAdPlaying && shared.gameMode === 'landscape') callByName('callPause');
@@ -50,9 +52,10 @@ export function onResume(): void {
 
 function resumeNow(): void {
   if (!shared.gameStarted) return;
-  // resuming never unpauses: a paused level waits for the tap on the overlay
-  if (shared.isSound && !shared.isAdPlaying && !shared.lockGame && !shared.Paused) setMasterVolume(VOLUME_ON);
   shared.active = true;
+  // resuming never unpauses: a paused level waits for the tap on the overlay
+  if (soundMayPlay()) setMasterVolume(VOLUME_ON);
+  showWatchResumed();
 }
 
 export function onOnline(): void {
@@ -65,8 +68,3 @@ export function onOnline(): void {
 
 /** Nothing reads the offline state: the connection is checked when it matters. */
 export function onOffline(): void {}
-
-/** True unless the container reports that there is no network connection. */
-export function checkConnection(): boolean {
-  return container().connectionType() !== noConnection();
-}

@@ -108,7 +108,7 @@ class Voice implements SoundHandle {
   constructor(
     ac: AudioContext,
     buffer: AudioBuffer,
-    loop: boolean,
+    readonly loop: boolean,
     out: AudioNode,
     private readonly onDone: (v: Voice) => void,
   ) {
@@ -184,6 +184,11 @@ export function playSound(id: AnySoundId, loop?: boolean | number): SoundHandle 
   const v = new Voice(ac, buffer, loops, master, (done) => forget(id, done));
   list.push(v);
   return v;
+}
+
+/** Stops every looping sound but those of the given handles, wherever its own handle went. */
+export function stopLoops(keep: readonly (SoundHandle | undefined)[]): void {
+  for (const list of voices.values()) for (const v of [...list]) if (v.loop && !keep.includes(v)) v.stop();
 }
 
 /** Stops the sound of a handle; a variable that holds none, or a stopped sound, is fine. */

@@ -5,6 +5,7 @@ import { properties } from '../library/root';
 import { container } from '../platform/container';
 import { shared } from '../shared';
 import { build, images } from '../toolkit/symbols';
+import { onStartGate } from './adBridge';
 import { onReady } from './lifecycle';
 import { onTap } from './overlay';
 import { cachePage, hide, page, show } from './page';
@@ -17,6 +18,9 @@ export type DeviceKind = 'windows' | 'Android' | 'IOS';
 export const MANIFEST = 'manifest.json';
 export const MAX_CONNECTIONS = 20;
 export const TITLE_MUSIC_VOLUME = 0.2;
+/** A file that has not arrived by then counts as failed, and the loading goes on without it. */
+export const FILE_TIME_LIMIT_MS = 15000;
+export const LOAD_FAILED_TEXT = 'Could not load the game. Tap to try again.';
 
 /** Canvas text must never draw in a fallback font: these faces load before the stage starts. */
 export const CANVAS_FONTS = ['40px Sniglet', '800 40px Sniglet', '40px Pacifico'];
@@ -61,30 +65,47 @@ export function initGame(): void {
   shared.isMobile = isMobileAgent(navigator.userAgent);
   hide(page().adContent);
   if (shared.isSound && shared.active && !shared.lockGame) setMasterVolume(VOLUME_ON);
+  onStartGate(loadAssets);
   container().on('deviceready', onReady);
   getMobileOperatingSystem();
 }
 
-const browserLoaders: Loaders = {
-  manifest: async (item) => {
-    const res = await fetch(item.src);
-    if (!res.ok) throw new Error(`${item.src}: ${res.status}`);
-    return res.json();
-  },
-  image: (item) =>
-    new Promise<HTMLImageElement>((ok, fail) => {
-      const img = new Image();
+/** The work's promise, failed once the time limit has passed; `cancel` stops the work then. */
+export function withinTime<T>(ms: number, work: Promise<T>, cancel?: () => void): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, fail) => {
+    timer = setTimeout(() => {
+      cancel?.();
+      fail(new Error(`no answer within ${ms} ms`));
+    }, ms);
+  });
+  return Promise.race([work, late]).finally(() => clearTimeout(timer));
+}
+
+async function fetchWithin(src: string): Promise<Response> {
+  const abort = new AbortController();
+  const res = await withinTime(FILE_TIME_LIMIT_MS, fetch(src, { signal: abort.signal }), () => abort.abort());
+  if (!res.ok) throw new Error(`${src}: ${res.status}`);
+  return res;
+}
+
+export const browserLoaders: Loaders = {
+  manifest: async (item) => (await fetchWithin(item.src)).json(),
+  image: (item) => {
+    const img = new Image();
+    const loaded = new Promise<HTMLImageElement>((ok, fail) => {
       img.onload = () => ok(img);
       img.onerror = () => fail(new Error(`${item.src} did not load`));
       img.src = item.src;
-    }),
+    });
+    return withinTime(FILE_TIME_LIMIT_MS, loaded, () => img.removeAttribute('src'));
+  },
   sound: async (item) => {
-    const res = await fetch(item.src);
-    if (!res.ok) throw new Error(`${item.src}: ${res.status}`);
-    await registerSound(item.id, await res.arrayBuffer());
+    const data = await (await fetchWithin(item.src)).arrayBuffer();
+    await withinTime(FILE_TIME_LIMIT_MS, registerSound(item.id, data));
     return item.id;
   },
-  other: async (item) => (await fetch(item.src)).text(),
+  other: async (item) => (await fetchWithin(item.src)).text(),
 };
 
 let loaders: Loaders = browserLoaders;
@@ -97,7 +118,9 @@ export function useLoaders(l: Loaders): void {
 function loadFonts(): Promise<unknown> {
   const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
   if (!fonts?.load) return Promise.resolve();
-  return Promise.all(CANVAS_FONTS.map((f) => fonts.load(f).catch(() => []))).catch(() => {});
+  // a font that never arrives leaves its text in a fallback face rather than the game unopened
+  const all = Promise.all(CANVAS_FONTS.map((f) => fonts.load(f).catch(() => [])));
+  return withinTime(FILE_TIME_LIMIT_MS, all).catch(() => {});
 }
 
 /** Marks for the benchmark; a page without the timing API goes without them. */
@@ -109,7 +132,7 @@ function mark(name: string): void {
   }
 }
 
-/** Fills and starts the preload queue; at most once per run. */
+/** Fills and starts the preload queue; at most once per run, unless the manifest could not be read. */
 export function loadAssets(): void {
   if (shellState.loading) return;
   shellState.loading = true;
@@ -118,13 +141,31 @@ export function loadAssets(): void {
   const queue = new PreloadQueue(loaders, MAX_CONNECTIONS);
   queue.on('progress', handleProgress);
   queue.on('fileload', handleFileLoad);
-  queue.on('complete', () => {
+  queue.on('complete', (evt) => {
+    if (evt.failed.some((item) => item.type === 'manifest')) {
+      offerRetry();
+      return;
+    }
     fontsReady.then(() => {
       mark('preload-end');
       handleComplete();
     });
   });
   queue.loadManifest(MANIFEST);
+}
+
+/** Without its manifest the game has nothing to show: say so, and load again at a tap. */
+function offerRetry(): void {
+  const p = page();
+  p.progressCount.textContent = LOAD_FAILED_TEXT;
+  const retry = () => {
+    p.preloader.removeEventListener('pointerup', retry);
+    p.progressCount.textContent = 'Loading...';
+    shellState.loading = false;
+    loadAssets();
+  };
+  // pointerup: the loading screen cancels touch starts, which would swallow a click
+  p.preloader.addEventListener('pointerup', retry);
 }
 
 export function handleProgress(evt: Pick<ProgressEvent, 'progress'>): void {

@@ -281,6 +281,9 @@ export function fakeShell(): FakeShell {
       return snd;
     },
     stopSound: (snd) => snd?.stop(),
+    stopLoops: (keep) => {
+      for (const p of played) if (p.loop && !keep.includes(p)) p.stop();
+    },
     setMasterVolume: (v) => volumes.push(v),
     showBlackPatch: (v) => sh.overlay.push(v),
     hideMouse: () => {
@@ -346,6 +349,9 @@ export function world(levels?: LevelTable): World {
   shared.Paused = false;
   shared.isAdPlaying = false;
   shared.isMobile = false;
+  shared.active = true;
+  shared.lockGame = undefined;
+  shared.gameMode = 'landscape';
   const stage = makeStage();
   const canvas = stage.canvas;
   canvas.getBoundingClientRect = () => ({

@@ -136,30 +136,96 @@ describe('screen flow', () => {
     expect(w.sh.played.filter((p) => p.id === 'ingameSound1')).toHaveLength(1);
   });
 
-  it('lets two buttons pressed within a tween both act, the later screen winning', () => {
-    const w = world();
-    fan(w);
-    w.press('BtnInstruction');
-    w.wait(50);
-    w.press('BtnCredit');
-    w.wait(PRESS_MS + 10);
-    expect(w.shown()).toEqual(['CreditScreen']);
-  });
+  const twice = (first: string[], second: string[]) => (w: World) => {
+    w.press(...first);
+    w.wait(80);
+    w.press(...second);
+    w.wait(PRESS_MS + 400);
+  };
+  const openPanel = (w: World, level: number) => {
+    toPanel(w, level);
+    go(w, 'mc', 'BtnNext');
+  };
 
-  it('builds a welcome screen for each Back pressed within one tween', () => {
+  // a child's double tap, or two fingers on two buttons: only the first press acts
+  it.each<{ on: string; reach: (w: World) => void; taps: (w: World) => void; shown: string[]; level: number; built: number }>([
+    {
+      on: 'welcome: Help, then Credit',
+      reach: fan,
+      taps: twice(['BtnInstruction'], ['BtnCredit']),
+      shown: ['InstructionScreen'],
+      level: 1,
+      built: 1,
+    },
+    {
+      on: 'help: Back twice',
+      reach: (w) => {
+        fan(w);
+        go(w, 'BtnInstruction');
+      },
+      taps: twice(['BtnBack'], ['BtnBack']),
+      shown: ['Welcome'],
+      level: 1,
+      built: 1,
+    },
+    {
+      on: 'card: Start twice',
+      reach: (w) => go(w, 'BtnPlay'),
+      taps: twice(['BtnStart'], ['BtnStart']),
+      shown: ['FxLevel'],
+      level: 1,
+      built: 1,
+    },
+    {
+      on: 'panel 2: Restart twice',
+      reach: (w) => toPanel(w, 2),
+      taps: twice(['mc', 'BtnRestart'], ['mc', 'BtnRestart']),
+      shown: ['FxLevel'],
+      level: 2,
+      built: 1,
+    },
+    {
+      on: 'panel 1: Home, then Restart',
+      reach: (w) => toPanel(w, 1),
+      taps: twice(['mc', 'BtnHome'], ['mc', 'BtnRestart']),
+      shown: ['Welcome'],
+      level: 1,
+      built: 1,
+    },
+    {
+      on: 'panel 1: Restart, then Home',
+      reach: (w) => toPanel(w, 1),
+      taps: twice(['mc', 'BtnRestart'], ['mc', 'BtnHome']),
+      shown: ['FxLevel'],
+      level: 1,
+      built: 1,
+    },
+    {
+      on: 'panel 1 open: Next twice',
+      reach: (w) => openPanel(w, 1),
+      taps: twice(['mc', 'BtnNext'], ['mc', 'BtnNext']),
+      shown: ['LevelInstruction'],
+      level: 2,
+      built: 1,
+    },
+    {
+      on: 'panel 4 open: Next twice',
+      reach: (w) => openPanel(w, 4),
+      taps: twice(['mc', 'BtnNext'], ['mc', 'BtnNext']),
+      shown: ['YouWin'],
+      level: 5,
+      built: 1,
+    },
+  ])('$on acts once', ({ reach, taps, shown, level, built }) => {
     const w = world();
-    fan(w);
-    go(w, 'BtnInstruction');
-    // the welcome screen of the start is still held while the help screen shows
-    const built: unknown[] = [w.g.s.welcome];
-    w.press('BtnBack');
-    w.wait(50);
-    w.press('BtnBack');
-    for (let t = 0; t < 30; t++) {
-      w.wait(10);
-      if (w.g.s.welcome && !built.includes(w.g.s.welcome)) built.push(w.g.s.welcome);
-    }
-    expect(built).toHaveLength(3);
+    reach(w);
+    const adds = vi.spyOn(w.g.root as createjs.MovieClip, 'addChild');
+    taps(w);
+    expect(w.shown()).toEqual(shown);
+    expect(w.g.s.currentLevel).toBe(level);
+    expect(adds).toHaveBeenCalledTimes(built);
+    // one track, started once
+    expect(w.music()).toHaveLength(1);
   });
 
   it('plays the click sound for every press but Sound, Next and Play Again', () => {
@@ -379,5 +445,84 @@ describe('pause and resume', () => {
     window.callPause?.();
     w.tick(10);
     expect(w.g.s.nextActionH).toBe('giveToy');
+  });
+
+  // the app went away (the shell's pause: silence and `active` cleared) while a press tween ran
+  const away = () => {
+    shared.active = false;
+    window.callPause?.();
+  };
+
+  it.each<[string, (w: World) => void, string[]]>([
+    ['Play', () => {}, ['BtnPlay']],
+    ['Help', fan, ['BtnInstruction']],
+    ['Home', (w) => toPanel(w), ['mc', 'BtnHome']],
+  ])('a screen change after %s that ends in the background keeps the sound at 0', (_, reach, press) => {
+    const w = world();
+    reach(w);
+    w.press(...press);
+    away();
+    w.wait(PRESS_MS + 100);
+    expect(w.sh.volume()).toBe(0);
+  });
+
+  it('a level whose Start tween ends in the background begins paused, behind the overlay', () => {
+    const w = world();
+    go(w, 'BtnPlay');
+    w.press('BtnStart');
+    away();
+    w.wait(PRESS_MS + 100);
+    expect(w.shown()).toEqual(['FxLevel']);
+    expect([shared.Paused, w.sh.overlay, w.sh.volume()]).toEqual([true, [2], 0]);
+  });
+});
+
+describe('leaving a screen', () => {
+  const loopsBesidesMusic = (w: World) => w.sh.playing().filter((id) => !w.music().includes(id));
+
+  it.each<[string, string[]]>([
+    ['Restart', ['mc', 'BtnRestart']],
+    ['Home', ['mc', 'BtnHome']],
+  ])('%s from the panel stops every loop the level started, its handle kept or not', (_, press) => {
+    const w = world();
+    // level 2: its restart starts no loop of its own
+    toPanel(w, 2);
+    // loops a level may leave running: one in a handle, one whose handle was overwritten
+    w.sh.handles.showerSND = w.sh.playSound('ShowerSound', true);
+    w.sh.playSound('SwimSound', true);
+    go(w, ...press);
+    expect(loopsBesidesMusic(w)).toEqual([]);
+    expect(w.music()).toHaveLength(1);
+  });
+
+  it('Next from the panel stops the level loops too', () => {
+    const w = world();
+    toPanel(w);
+    go(w, 'mc', 'BtnNext');
+    w.sh.playSound('SwimSound', true);
+    go(w, 'mc', 'BtnNext');
+    expect(w.shown()).toEqual(['LevelInstruction']);
+    expect(loopsBesidesMusic(w)).toEqual([]);
+  });
+
+  it('leaves no endless tween behind: the welcome screens gone are not kept alive', () => {
+    const w = world();
+    const endless = () => {
+      const out: unknown[] = [];
+      for (
+        let t = (createjs.Tween as unknown as { _tweenHead: { target: unknown; loop: number; _next: unknown } | null })._tweenHead;
+        t;
+        t = t._next as typeof t
+      )
+        if (t.loop < 0) out.push(t.target);
+      return out;
+    };
+    for (let i = 0; i < 3; i++) {
+      fan(w);
+      go(w, 'BtnInstruction');
+      go(w, 'BtnBack');
+    }
+    // only the welcome screen on show pulses its Play button
+    expect(endless()).toEqual([part(w.screen(), 'BtnPlay')]);
   });
 });

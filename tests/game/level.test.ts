@@ -317,3 +317,18 @@ describe('pointer input and drag', () => {
     expect(w.sh.links).toEqual(['moreBtn']);
   });
 });
+
+describe('under the pause overlay', () => {
+  it('a mouse moving over the page moves neither the carried copy nor the hand, and rubs nothing', () => {
+    const w = level();
+    carryToy(w);
+    const copy = w.g.carried as createjs.DisplayObject;
+    const hand = member(w, 'bigHand');
+    const before = [copy.x, copy.y, hand.x, hand.y];
+    window.callPause?.();
+    w.move(600, 100);
+    w.tick();
+    expect([copy.x, copy.y, hand.x, hand.y]).toEqual(before);
+    expect(w.log).not.toContain('rub');
+  });
+});

@@ -1,11 +1,21 @@
 import { adCalls, resetAdPlugin, type ScriptedAnswer, setAdScript } from '../../src/platform/adPlugin';
 import { shared } from '../../src/shared';
-import { type AdType, adState, initiatePlugin, loadAd, resetAdBridge, showAd } from '../../src/shell/adBridge';
+import {
+  type AdType,
+  adState,
+  initiatePlugin,
+  loadAd,
+  onStartGate,
+  resetAdBridge,
+  showAd,
+  showWatchPaused,
+  showWatchResumed,
+} from '../../src/shell/adBridge';
 import { isBlackPatchShown, showBlackPatch } from '../../src/shell/overlay';
+import { getMasterVolume, resetSoundPlayer, setMasterVolume } from '../../src/shell/sound';
 import { fakeContainer, loadPage, resetShared } from './fixtures';
 
-const loadAssets = vi.hoisted(() => vi.fn());
-vi.mock('../../src/shell/startup', () => ({ loadAssets }));
+const loadAssets = vi.fn();
 
 const ok = (text: string): ScriptedAnswer => ({ ok: text });
 const fail = (text: string): ScriptedAnswer => ({ fail: text });
@@ -27,6 +37,7 @@ beforeEach(() => {
   resetAdPlugin();
   net = fakeContainer();
   loadAssets.mockClear();
+  onStartGate(loadAssets);
   unlock.mockClear();
   unpause.mockClear();
   window.levelupLockUnlock = unlock;
@@ -263,5 +274,107 @@ describe('showing', () => {
     initiatePlugin('reward');
     answer();
     expect(sent()).toEqual(['showAds reward', 'initiate initreward', 'loadAds reward']);
+  });
+});
+
+describe('a plugin that misbehaves', () => {
+  afterEach(() => {
+    window.adPlugin = undefined;
+    resetAdPlugin();
+  });
+
+  /** A plugin of the container's whose initiation throws. */
+  const throwing = () => {
+    const boom = () => {
+      throw new Error('plugin crashed');
+    };
+    window.adPlugin = { initiate: boom, loadAds: boom, showAds: boom, isAdLoaded: boom };
+    resetAdPlugin();
+  };
+
+  it.each<[string, () => void]>([
+    ['never answers the initiation', () => setAdScript({ initiate: quietly })],
+    ['answers with another error', () => setAdScript({ initiate: [fail('no network'), ...quietly] })],
+    ['throws', throwing],
+  ])('%s: the game loads anyway 8 s after the initiation, once', (_, plugin) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    plugin();
+    initiatePlugin('adNetworkSDK');
+    vi.advanceTimersByTime(7999);
+    expect(loadAssets).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(loadAssets).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(60000);
+    expect(loadAssets).toHaveBeenCalledTimes(1);
+    log.mockRestore();
+  });
+
+  it('an answer after the wait enables advertisements and loads nothing twice', () => {
+    setAdScript({ initiate: [silent, ok('sdk initialized'), ok('sdk initialized')], loadAds: quietly });
+    initiatePlugin('adNetworkSDK');
+    vi.advanceTimersByTime(8000);
+    initiatePlugin('adNetworkSDK');
+    answer();
+    answer();
+    expect(loadAssets).toHaveBeenCalledTimes(1);
+    expect(adState.isSDK).toBe(true);
+    expect(sent()).toEqual(['initiate initadNetworkSDK', 'initiate initadNetworkSDK', 'initiate initadNetworkSDK', 'loadAds reward']);
+  });
+
+  it('a show that throws counts as failed: nothing stays on screen', () => {
+    networkUp();
+    throwing();
+    showAd('interstitial');
+    expect(shared.isAdPlaying).toBe(false);
+    expect(adState.canIniterstitialLoad).toBe(true);
+  });
+});
+
+describe('the sound while an advertisement is on screen', () => {
+  beforeEach(() => {
+    networkUp();
+    resetSoundPlayer();
+  });
+
+  it.each<[AdType, boolean, number]>([
+    ['interstitial', true, 1],
+    ['reward', true, 1],
+    ['interstitial', false, 0.0001],
+    ['reward', false, 0.0001],
+  ])('a %s with the sound setting %s: down at the show, %s after its close', (t, isSound, after) => {
+    shared.isSound = isSound;
+    if (!isSound) setMasterVolume(0.0001);
+    window.callUnpause = () => {
+      shared.Paused = false;
+      if (shared.isSound) setMasterVolume(1);
+    };
+    setAdScript({ showAds: [ok('closed')], loadAds: quietly });
+    showAd(t);
+    expect(getMasterVolume()).toBe(0.0001);
+    answer();
+    expect(getMasterVolume()).toBe(after);
+  });
+
+  it('a rewarded close under a paused level keeps the level silent', () => {
+    shared.Paused = true;
+    setAdScript({ showAds: [ok('closed')], loadAds: quietly });
+    showAd('reward');
+    answer();
+    expect(getMasterVolume()).toBe(0.0001);
+  });
+
+  it('a show with no answer gives up after 10 s in front, however long the app was away', () => {
+    setAdScript({ showAds: quietly });
+    showAd('reward');
+    vi.advanceTimersByTime(5000);
+    // a full-screen advertisement sends the app to the background while it shows
+    showWatchPaused();
+    vi.advanceTimersByTime(60000);
+    expect(shared.isAdPlaying).toBe(true);
+    showWatchResumed();
+    vi.advanceTimersByTime(9999);
+    expect([shared.isAdPlaying, getMasterVolume()]).toEqual([true, 0.0001]);
+    vi.advanceTimersByTime(1);
+    expect([shared.isAdPlaying, getMasterVolume()]).toEqual([false, 1]);
   });
 });

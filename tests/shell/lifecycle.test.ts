@@ -1,7 +1,8 @@
 import { adCalls, resetAdPlugin, setAdScript } from '../../src/platform/adPlugin';
+import { checkConnection } from '../../src/platform/container';
 import { shared } from '../../src/shared';
 import { adState, resetAdBridge } from '../../src/shell/adBridge';
-import { checkConnection, onReady } from '../../src/shell/lifecycle';
+import { onReady } from '../../src/shell/lifecycle';
 import { isBlackPatchShown, onTap, showBlackPatch } from '../../src/shell/overlay';
 import { getMasterVolume, registerSound, resetSoundPlayer, setMasterVolume } from '../../src/shell/sound';
 import { FakeAudioContext, type FakeContainer, fakeContainer, loadPage, resetShared, soundData } from './fixtures';
@@ -104,6 +105,21 @@ describe('going to the background and back', () => {
     expect(shared.active).toBe(true);
     expect(getMasterVolume()).toBe(1);
     expect(callPause).not.toHaveBeenCalled();
+  });
+
+  it('hears the phone even when the advertising plugin throws at its initiation', () => {
+    const boom = () => {
+      throw new Error('the plugin crashed');
+    };
+    window.adPlugin = { initiate: boom, loadAds: boom, showAds: boom, isAdLoaded: boom };
+    resetAdPlugin();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    onReady();
+    c.fire('pause');
+    expect([shared.active, callPause.mock.calls.length]).toEqual([false, 1]);
+    window.adPlugin = undefined;
+    resetAdPlugin();
+    log.mockRestore();
   });
 
   it('handles no lifecycle event that comes before the ready event', () => {

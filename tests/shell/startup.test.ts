@@ -7,12 +7,15 @@ import { page } from '../../src/shell/page';
 import type { Loaders } from '../../src/shell/preloadQueue';
 import { getMasterVolume, handles, registerSound, resetSoundPlayer } from '../../src/shell/sound';
 import {
+  browserLoaders,
   deviceKindOf,
+  FILE_TIME_LIMIT_MS,
   getMobileOperatingSystem,
   handleFileLoad,
   handleProgress,
   init,
   isMobileAgent,
+  LOAD_FAILED_TEXT,
   shellState,
   useLoaders,
 } from '../../src/shell/startup';
@@ -224,5 +227,50 @@ describe('start-up', () => {
     handleFileLoad({ item: { id: 'ClickSound', src: 'sounds/ClickSound.mp3', type: 'sound' }, result: 'ClickSound' });
     expect(images.Bitmap7).toBe(img);
     expect(images.ClickSound).toBeUndefined();
+  });
+
+  describe('files that fail', () => {
+    it.each<[string, Loaders['manifest']]>([
+      ['missing', async () => Promise.reject(new Error('manifest.json: 404'))],
+      ['malformed', async () => ({ pictures: 'none' })],
+    ])('a %s manifest says so on the loading screen, and a tap loads again', async (_, broken) => {
+      useLoaders({ ...loaders, manifest: broken });
+      await boot([{ ok: 'sdk initialized' }]);
+      expect(page().progressCount.textContent).toBe(LOAD_FAILED_TEXT);
+      expect(shared.gameStarted).toBe(false);
+      useLoaders(loaders);
+      page().preloader.dispatchEvent(new Event('pointerup'));
+      await flush(10);
+      expect(manifestReads).toBe(1);
+      expect(shared.gameStarted).toBe(true);
+      // the retry is spent: a second tap loads nothing more
+      page().preloader.dispatchEvent(new Event('pointerup'));
+      await flush(10);
+      expect(manifestReads).toBe(1);
+    });
+
+    it('a file that never answers counts as failed after its time limit, and the loading goes on', async () => {
+      const manifest = {
+        manifest: [
+          { src: 'images/_1.png', id: '_1' },
+          { id: 'ClickSound', src: 'sounds/ClickSound.mp3' },
+        ],
+      };
+      // the manifest arrives; the sound's request hangs until it is given up
+      const fetches: string[] = [];
+      vi.stubGlobal('fetch', (src: string, init?: RequestInit) => {
+        fetches.push(src);
+        if (src === 'manifest.json') return Promise.resolve(new Response(JSON.stringify(manifest)));
+        return new Promise((_, fail) => init?.signal?.addEventListener('abort', () => fail(new Error('aborted'))));
+      });
+      useLoaders(browserLoaders);
+      await boot([{ ok: 'sdk initialized' }]);
+      expect(page().progressCount.textContent).toBe('33%');
+      await flush(FILE_TIME_LIMIT_MS);
+      expect(page().progressCount.textContent).toBe('100%');
+      expect(shared.gameStarted).toBe(true);
+      expect(fetches).toEqual(['manifest.json', 'sounds/ClickSound.mp3']);
+      vi.unstubAllGlobals();
+    });
   });
 });
