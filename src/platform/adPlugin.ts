@@ -1,7 +1,7 @@
-// The advertising plugin. Inside the phone container it is the native plugin; in a plain
-// browser a stand-in answers like a working ad network and draws nothing. Tests can script
-// the stand-in's answers and their delay, either with `setAdScript` or, before the page's
-// code runs, with `window.__adScript`.
+// The advertising plugin: the native one where the phone container offers it; elsewhere (a
+// plain browser, a container without it) a stand-in answers like a working ad network and
+// draws nothing. Tests can script the stand-in's answers and their delay, either with
+// `setAdScript` or, before the page's code runs, with `window.__adScript`.
 
 export type AdAnswerCallback = (text: string) => void;
 export type AdPlugin = AdPluginGlobal;
@@ -89,21 +89,21 @@ function standInPlugin(): AdPlugin {
   return { initiate: call('initiate'), loadAds: call('loadAds'), showAds: call('showAds'), isAdLoaded: call('isAdLoaded') };
 }
 
-let current: AdPlugin | undefined;
+let standIn: AdPlugin | undefined;
 
+/**
+ * The container's plugin when it offers one, else the stand-in. The container's plugins exist
+ * only from its ready event on, so the plugin is looked up at each call, never settled early.
+ */
 export function adPlugin(): AdPlugin {
-  current ??= window.adPlugin ?? standInPlugin();
-  return current;
+  if (window.adPlugin) return window.adPlugin;
+  standIn ??= standInPlugin();
+  return standIn;
 }
 
-/** True when the native plugin answers (not the stand-in). */
-export function hasNativeAdPlugin(): boolean {
-  return !!window.adPlugin;
-}
-
-/** Forgets the plugin in use, so the next call picks it afresh (tests). */
+/** Forgets the stand-in and its script, so the next call starts a fresh one (tests). */
 export function resetAdPlugin(): void {
-  current = undefined;
+  standIn = undefined;
   adCalls.length = 0;
   setAdScript();
 }

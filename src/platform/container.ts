@@ -26,6 +26,7 @@ const documentEvents = {
 };
 
 function nativeContainer(): Container {
+  // the plugins put these on the page only by the ready event: looked at on each call
   return {
     native: true,
     device: () => window.device,
@@ -47,6 +48,7 @@ function standInContainer(): Container {
 let current: Container | undefined;
 
 export function container(): Container {
+  // the page reads the container's script before its own code, so `cordova` is there by now
   current ??= window.cordova ? nativeContainer() : standInContainer();
   return current;
 }
