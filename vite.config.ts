@@ -1,10 +1,9 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { defineConfig, type Plugin } from 'vite';
 
 // The asset build renders pictures, sounds, fonts, the manifest and the toolkit script into
-// .gen/public; Vite copies them beside the bundled page into www/. dev.html is the symbol
-// viewer used while drawing the art; it ships in www/ but the game never links to it.
-const pages = ['index.html', 'dev.html'].filter((p) => existsSync(p));
+// .gen/public; Vite copies them beside the bundled page into www/. dev.html, the symbol viewer
+// used while drawing the art, is served by the dev server and never shipped.
 
 // The page reads the phone container's cordova.js; outside the container a do-nothing stand-in
 // answers for it, in www/ and on the dev server. The container's build overwrites it.
@@ -30,7 +29,6 @@ export default defineConfig({
     emptyOutDir: true,
     target: 'es2020',
     assetsInlineLimit: 0,
-    rollupOptions: { input: Object.fromEntries(pages.map((p) => [p.replace('.html', ''), p])) },
   },
   server: { host: '127.0.0.1' },
 });

@@ -1,10 +1,9 @@
-// The page's entry: the art library, the controller's entry points, then the shell, which
-// takes it from the page's load event on.
+// The page's entry: the art library fills the registry, the app is made and its page-wide
+// names published, then the shell takes it from the page's load event on.
 import './library/index';
-import { installGame } from './game/index';
-import { publishFlags } from './globals';
+import { createApp } from './app';
+import { publishPageNames } from './pageNames';
 import { startShell } from './shell/index';
 
-publishFlags();
-installGame();
+publishPageNames(createApp());
 startShell();

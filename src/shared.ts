@@ -1,5 +1,5 @@
 // The flags that the shell, the controller and the art share. One object, so every reader
-// sees the same value; globals.ts also publishes each under its page-wide name.
+// sees the same value; pageNames.ts also publishes each under its page-wide name.
 export interface SharedFlags {
   isSound: boolean;
   Paused: boolean;

@@ -1,25 +1,32 @@
-// The controller object: its state, the shell services it uses, the level modules, and the
-// face the level rules see of it. The operations live in the modules beside this one.
+// The controller object: its state, the shell services it uses, the level table, the screen
+// manager, and the face the level rules see of it. The operations live in the modules beside
+// this one.
 import { shared } from '../shared';
 import { type Clip, part } from '../toolkit/symbols';
 import { bubbleOpen, openBubbleNow, resetHint, showHint } from './hints';
 import { attachDragObject, getHitPoint, pointerOf, removeDragObject } from './input';
-import type { LevelTable } from './levels';
-import type { LevelGame, LevelNumber, LevelRules, Tap } from './levels/types';
+import type { LevelGame, LevelNumber, LevelRules, LevelTable, Tap } from './levels/types';
+import { Screens, type ScreenTable } from './screens/manager';
 import type { AnySoundId, HandleName, Handles, Services, SoundHandle } from './services';
 import { entryState, type GameState } from './state';
 
-export class Game implements LevelGame {
+export class Game implements LevelGame<any> {
   readonly s: GameState = entryState();
   /** The display root: the stage root instance handed to `callGame`. */
   root: Clip | undefined;
   /** The level of the scene on the stage; `currentLevel` already names the next one under the panel. */
   stepLevel: LevelNumber = 1;
+  /** The running level's own counters and flags, made afresh at each level start. */
+  state: any;
+  readonly screens: Screens;
 
   constructor(
     readonly sv: Services,
     readonly levels: LevelTable,
-  ) {}
+    screens: ScreenTable,
+  ) {
+    this.screens = new Screens(this, screens);
+  }
 
   get stage(): createjs.Stage {
     const st = shared.stage ?? this.root?.stage;
@@ -27,15 +34,12 @@ export class Game implements LevelGame {
     return st;
   }
 
-  get rules(): LevelRules {
+  get rules(): LevelRules<any> {
     return this.levels[this.stepLevel];
   }
 
   // ---- the level rules' view -------------------------------------------------------
 
-  get level(): LevelNumber {
-    return this.stepLevel;
-  }
   get scene(): Clip {
     const sc = this.s.currentStep;
     if (!sc) throw new Error('no level scene');

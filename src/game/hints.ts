@@ -2,29 +2,9 @@
 // scheduler opens the bubble with its picture, the bubble's open frame calls `actHintH`.
 import { part } from '../toolkit/symbols';
 import type { Game } from './game';
-import type { LevelNumber } from './levels/types';
 
 /** Ticks a due bubble waits at frame 0 before it opens. */
 export const BUBBLE_DELAY = 10;
-
-interface BubblePlace {
-  readonly level: LevelNumber;
-  readonly actions: readonly string[];
-  /** The baby's label at the time of the call, where the move depends on it. */
-  readonly babyAt?: string;
-  readonly x: number;
-  readonly y: number;
-  /** -1 shows the bubble mirrored. */
-  readonly scaleX: number;
-}
-
-/** Next actions that move the bubble; a place stays until another move. */
-export const BUBBLE_PLACES: readonly BubblePlace[] = [
-  { level: 2, actions: ['setTubTemp', 'rubSoap', 'giveToy'], x: 194, y: 240.35, scaleX: -1 },
-  { level: 2, actions: ['wantShower'], babyAt: 'watch', x: 194, y: 240.35, scaleX: -1 },
-  { level: 2, actions: ['giveDuck', 'giveShampoo', 'putCream'], x: 529.85, y: 214.65, scaleX: 1 },
-  { level: 3, actions: ['removeNappy'], x: 253.05, y: 145.9, scaleX: -1 },
-];
 
 export function bubbleOpen(g: Game): boolean {
   const sc = g.s.currentStep;
@@ -40,7 +20,7 @@ export function showHint(g: Game, action: string): void {
   const sc = s.currentStep;
   if (!sc) return;
   const label = s.currentBaby?.currentLabel;
-  const place = BUBBLE_PLACES.find((p) => p.level === g.stepLevel && p.actions.includes(action) && (!p.babyAt || p.babyAt === label));
+  const place = g.rules.bubblePlaces?.find((p) => p.actions.includes(action) && (!p.babyAt || p.babyAt === label));
   if (place) {
     const bubble = part(sc, 'bubbleH');
     bubble.x = place.x;

@@ -9,9 +9,6 @@ import type { ActionGate, DropRule, PickRule, Tap } from './levels/types';
 const STAGE_W = 800;
 const STAGE_H = 480;
 
-/** Copies that timeline callbacks pick up again between repeated drops: no click for them. */
-const SILENT_COPIES: ReadonlySet<string> = new Set(['Dlotion', 'Dshampoo', 'Dcotton']);
-
 /** Outbound names of a level scene's click handler. */
 export const LEVEL_LINK_NAMES: ReadonlySet<string> = new Set([
   'BtnAddGame',
@@ -128,9 +125,10 @@ function closeToPointer(o: createjs.DisplayObject): void {
 /** Starts carrying `copy` at the pointer; ignored while another copy is carried. */
 export function attachDragObject(g: Game, copy: createjs.DisplayObject, item?: createjs.DisplayObject, ev?: Tap): void {
   if (g.s.dragObject) return;
-  if (!SILENT_COPIES.has(copy.name ?? '')) g.sv.playSound('ClickSound');
+  const rules = g.rules;
+  if (!rules.silentCopies?.includes(copy.name ?? '')) g.sv.playSound('ClickSound');
   g.s.dragObject = copy;
-  if (item && item.name !== 'cotton') item.visible = false;
+  if (item && !rules.itemsStay?.includes(item.name ?? '')) item.visible = false;
   closeToPointer(copy);
   g.sv.hideMouse();
   const p = pointerOf(g, ev);

@@ -1,19 +1,24 @@
-// Level set-up and the per-tick update every level shares. The level's own block, rules and
-// timed rule come from its module.
+// The level scene as a screen: its set-up and listeners, the per-tick update every level
+// shares, and its leave. The level's own block, rules and timed rule come from its module.
 import { shared } from '../shared';
 import { type Clip, part } from '../toolkit/symbols';
 import type { Game } from './game';
 import { decideFirstAction, scheduleBubble } from './hints';
 import { onMouseClick, onMouseDown, onMouseMove } from './input';
-import type { LevelAction, LevelNumber } from './levels/types';
+import type { LevelAction } from './levels/types';
 import { babyReaction, stopPelluLoopSounds } from './moods';
-import { buildScreen, showLevelup } from './screens';
+import { levelToPlay } from './screens/card';
+import type { ScreenDef } from './screens/manager';
+import { buildScreen, linkBar } from './screens/menu';
+import { callPause, setSound, stopLevelLoops } from './sound';
 import { resetLevel } from './state';
 
 /** Ticks before the first hint of a level is named. */
 export const FIRST_HINT_TICKS = 10;
 /** Ticks a happy hold lasts. */
 export const HAPPY_TICKS = 60;
+/** Ads: a rewarded one is preloaded this long after each level start. */
+export const REWARD_PRELOAD_MS = 10000;
 
 /** Happy-hold ends every level may reach; a level's own row for the label comes first. */
 const COMMON_HAPPY_ENDS: Readonly<Record<string, LevelAction>> = {
@@ -37,23 +42,32 @@ function moveListener(g: Game): (ev: createjs.MouseEvent) => void {
   return l.move;
 }
 
-export function createStep(g: Game, level: LevelNumber): void {
-  const scene = buildScreen(g.levels[level].scene);
-  shared.currentScreen = scene;
-  g.root?.addChild(scene);
-  g.s.currentStep = scene;
-  g.s[`step${level}`] = scene;
-  g.stepLevel = level;
-  setInitState(g);
-  g.s.canShow = true;
-  g.sv.toogleFullScreenBtn();
-  g.sv.allBtnName();
-  if (level === 1) g.snd.breatheSND = g.playSound('BreatheSound', true);
-}
+export const levelScreen: ScreenDef = {
+  build: (g) => {
+    g.stepLevel = levelToPlay(g);
+    return buildScreen(g.rules.scene);
+  },
+  enter: (g, scene) => {
+    g.s.currentStep = scene;
+    g.s.steps[g.stepLevel] = scene;
+    setInitState(g);
+    g.s.canShow = true;
+    linkBar(g);
+    g.rules.started?.(g);
+    // never cancelled: it fires whatever is on the stage by then
+    setTimeout(() => g.sv.loadAd('reward'), REWARD_PRELOAD_MS);
+    setSound(g);
+    // a level that begins while the app is away begins paused, as if it had been playing
+    if (!shared.active && shared.gameMode === 'landscape' && !shared.isAdPlaying) callPause(g);
+  },
+  // every loop the level started stops with it, whichever way it was left
+  leave: (g) => stopLevelLoops(g),
+};
 
 export function setInitState(g: Game): void {
   const s = g.s;
   resetLevel(s);
+  g.state = g.rules.state();
   shared.Paused = false;
   shared.dogCount = 0;
   shared.creditScreen = undefined;
@@ -67,7 +81,7 @@ export function setInitState(g: Game): void {
   scene.on('pressup', () => {});
   g.stage.addEventListener('stagemousemove', moveListener(g));
   scene.on('tick', () => update(g));
-  scene.on('tick', () => g.sv.toogleFullScreenBtn(), null, true);
+  scene.on('tick', () => g.sv.toggleFullScreenBtn(), null, true);
 }
 
 /** The panel guard: under the level-up panel the big hand stays hidden unless paused. */
@@ -113,7 +127,7 @@ export function update(g: Game): void {
   }
   if (s.endGame) {
     s.waitCnt -= 1;
-    if (s.waitCnt === 0) showLevelup(g);
+    if (s.waitCnt === 0) g.screens.go('levelup');
     return;
   }
   g.rules.timed?.(g);

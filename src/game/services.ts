@@ -22,7 +22,7 @@ export interface Services {
   loadAd(adType: AdType): void;
   showAd(adType: AdType): void;
   allBtnName(): void;
-  toogleFullScreenBtn(): void;
+  toggleFullScreenBtn(): void;
   allBtnLinks(btnName: string): void;
 }
 

@@ -3,21 +3,16 @@
 import { shared, soundMayPlay } from '../shared';
 import { part } from '../toolkit/symbols';
 import type { Game } from './game';
-import type { LevelNumber } from './levels/types';
+import type { LevelRules } from './levels/types';
 import { type AnySoundId, type HandleName, VOLUME } from './services';
 
-const MUSIC_HANDLES: readonly HandleName[] = ['ingame1MSC', 'ingame2MSC', 'ingame3MSC', 'ingame4MSC', 'winMSC', 'welcomeMSC'];
-
-/** Each level's track, started on its card or by Restart. */
-export const LEVEL_MUSIC: Readonly<Record<LevelNumber, { id: AnySoundId; volume: number; handle: HandleName }>> = {
-  1: { id: 'ingameSound1', volume: 1, handle: 'ingame1MSC' },
-  2: { id: 'ingameSound2', volume: 0.7, handle: 'ingame2MSC' },
-  3: { id: 'ingameSound3', volume: 0.7, handle: 'ingame3MSC' },
-  4: { id: 'ingameSound4', volume: 0.7, handle: 'ingame4MSC' },
-};
+/** The one-track-at-a-time music: every level's track, the win music and the title music. */
+function musicHandles(g: Game): HandleName[] {
+  return [...Object.values(g.levels).map((l) => l.music.handle), 'winMSC', 'welcomeMSC'];
+}
 
 export function stopOtherMusic(g: Game): void {
-  for (const h of MUSIC_HANDLES) {
+  for (const h of musicHandles(g)) {
     const snd = g.sv.handles[h];
     if (snd) g.sv.stopSound(snd);
     g.sv.handles[h] = undefined;
@@ -26,12 +21,12 @@ export function stopOtherMusic(g: Game): void {
 
 /** A level has left the display root: every loop it started stops with it, the music plays on. */
 export function stopLevelLoops(g: Game): void {
-  g.sv.stopLoops(MUSIC_HANDLES.map((h) => g.sv.handles[h]));
+  g.sv.stopLoops(musicHandles(g).map((h) => g.sv.handles[h]));
 }
 
-export function playLevelMusic(g: Game, level: number): void {
-  const m = LEVEL_MUSIC[level as LevelNumber];
-  if (!m) return;
+/** A level's track, at its own volume, into its own handle. */
+export function playLevelMusic(g: Game, level: LevelRules): void {
+  const m = level.music;
   const snd = g.sv.playSound(m.id, true);
   snd.volume = m.volume;
   g.sv.handles[m.handle] = snd;

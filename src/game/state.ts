@@ -1,6 +1,7 @@
-// The controller's whole state: one object, created at entry and brought back to a known
-// start by the two resets. Level counters live here too, so a reset is one table.
+// The controller's state: one object, created at entry and brought back to a known start by
+// the two resets. Each level keeps its own counters beside it (`LevelRules.state`).
 import type { Clip } from '../toolkit/symbols';
+import type { LevelNumber } from './levels/types';
 
 export interface GameState {
   // game and screens
@@ -11,10 +12,8 @@ export interface GameState {
   creditScreen: Clip | undefined;
   levelInstruction: Clip | undefined;
   win: Clip | undefined;
-  step1: Clip | undefined;
-  step2: Clip | undefined;
-  step3: Clip | undefined;
-  step4: Clip | undefined;
+  /** The level scene last built for each level. */
+  steps: Partial<Record<LevelNumber, Clip>>;
   /** The level scene the rules, the pause and the level end work on. */
   currentStep: Clip | undefined;
   levelUp: Clip | undefined;
@@ -41,30 +40,10 @@ export interface GameState {
 
   // drag
   dragObject: createjs.DisplayObject | undefined;
-
-  // level counters
-  snowCount: number;
-  showerCount: number;
-  shampooApply: boolean;
-  soapApply: boolean;
-  shampooCount: number;
-  rubtimer1: number;
-  rubtimer2: number;
-  rubtimer3: number;
-  creamCnt: number;
-  /** Rubs per massage ring, index 0 for ring 1. */
-  rubCount: number[];
-  hitringArray: createjs.DisplayObject[] | undefined;
-  normalringArray: createjs.DisplayObject[] | undefined;
-  counter: number;
-  counter1: number;
-  openDoor: boolean;
-  foodCount: number;
-  pickObj: createjs.DisplayObject | undefined;
-  itemObj: createjs.DisplayObject | undefined;
 }
 
-const RINGS = 9;
+/** Ticks from the level's end to its level-up panel. */
+export const END_DELAY_TICKS = 25;
 
 export function entryState(): GameState {
   return {
@@ -75,17 +54,14 @@ export function entryState(): GameState {
     creditScreen: undefined,
     levelInstruction: undefined,
     win: undefined,
-    step1: undefined,
-    step2: undefined,
-    step3: undefined,
-    step4: undefined,
+    steps: {},
     currentStep: undefined,
     levelUp: undefined,
     setting_open: false,
     hasGameStarted: false,
     levelupDone: false,
     endGame: false,
-    waitCnt: 25,
+    waitCnt: END_DELAY_TICKS,
     canShow: false,
     showCntr: 0,
     showHand: true,
@@ -98,50 +74,24 @@ export function entryState(): GameState {
     happyCnt: 0,
     currentBaby: undefined,
     dragObject: undefined,
-    snowCount: 0,
-    showerCount: 0,
-    shampooApply: false,
-    soapApply: false,
-    shampooCount: 0,
-    rubtimer1: 0,
-    rubtimer2: 0,
-    rubtimer3: 0,
-    creamCnt: 0,
-    rubCount: new Array(RINGS).fill(0),
-    hitringArray: undefined,
-    normalringArray: undefined,
-    counter: 0,
-    counter1: 5,
-    openDoor: false,
-    foodCount: 0,
-    pickObj: undefined,
-    itemObj: undefined,
   };
 }
 
-/** What both resets give back: the level counters and the hint, mood and end values. */
+/** What both resets give back: the screens held, and the hint, mood and end values. */
 function resetCommon(s: GameState): void {
   s.welcome = s.instruction = s.creditScreen = s.levelInstruction = s.win = undefined;
-  s.step1 = s.step2 = s.step3 = s.step4 = undefined;
+  s.steps = {};
   s.levelUp = undefined;
   s.endGame = s.levelupDone = s.showBubbleH = s.isWaitingH = s.isHappy = false;
-  s.shampooApply = s.soapApply = s.openDoor = false;
   s.bubbleCntH = s.waitingTimeH = s.happyCnt = 0;
-  s.snowCount = s.showerCount = s.shampooCount = 0;
-  s.rubtimer1 = s.rubtimer2 = s.rubtimer3 = 0;
-  s.creamCnt = s.counter = s.foodCount = 0;
-  s.rubCount = new Array(RINGS).fill(0);
-  s.waitCnt = 25;
-  s.counter1 = 5;
+  s.waitCnt = END_DELAY_TICKS;
   s.nextActionH = '';
-  s.hitringArray = [];
-  s.normalringArray = [];
 }
 
 /**
  * At every level start, after the new scene is `currentStep`. Keeps the level number, the
- * scene, the drag, level 4's current item and the sound setting. `Paused` and `dogCount`
- * are shared flags: the caller clears them.
+ * scene, the drag and the sound setting. `Paused` and `dogCount` are shared flags: the
+ * caller clears them.
  */
 export function resetLevel(s: GameState): void {
   resetCommon(s);
@@ -156,7 +106,7 @@ export function resetGame(s: GameState): void {
   s.currentLevel = 1;
   s.maxLevel = 4;
   s.currentStep = s.currentBaby = undefined;
-  s.dragObject = s.pickObj = s.itemObj = undefined;
+  s.dragObject = undefined;
   s.hasGameStarted = false;
   s.setting_open = false;
 }

@@ -2,10 +2,10 @@
 // the start gate), preloads and shows interstitial and rewarded advertisements, and retries
 // failed loads. No answer of the plugin ever reaches the player, and no fault of it (a throw,
 // an answer that never comes) keeps the game from starting or silences it for good.
-import { callByName } from '../globals';
 import { type AdAnswerCallback, adPlugin } from '../platform/adPlugin';
 import { checkConnection } from '../platform/container';
 import { shared, soundMayPlay } from '../shared';
+import { call } from '../timeline';
 import { showBlackPatch } from './overlay';
 import { setMasterVolume, VOLUME_MUTED, VOLUME_ON } from './sound';
 
@@ -24,7 +24,7 @@ export interface BridgeState {
   isSDK: boolean;
   /** No starting answer has come yet. */
   isFirstTime: boolean;
-  canIniterstitialLoad: boolean;
+  canInterstitialLoad: boolean;
   canRewardLoad: boolean;
   interstitialTimer: ReturnType<typeof setInterval> | undefined;
   rewardTimer: ReturnType<typeof setInterval> | undefined;
@@ -33,7 +33,7 @@ export interface BridgeState {
 export const adState: BridgeState = {
   isSDK: false,
   isFirstTime: true,
-  canIniterstitialLoad: false,
+  canInterstitialLoad: false,
   canRewardLoad: false,
   interstitialTimer: undefined,
   rewardTimer: undefined,
@@ -75,14 +75,14 @@ export function onInitSDK(text: string): void {
   switch (text) {
     case 'sdk initialized':
       adState.canRewardLoad = true;
-      adState.canIniterstitialLoad = true;
+      adState.canInterstitialLoad = true;
       // still sees the old isSDK: after an earlier error this initiates once more
       if (adState.isFirstTime) openStartGate();
       else loadAd('reward');
       adState.isSDK = true;
       break;
     case 'initInterstitial':
-      adState.canIniterstitialLoad = true;
+      adState.canInterstitialLoad = true;
       loadAd('interstitial');
       break;
     case 'initReward':
@@ -108,8 +108,8 @@ export function loadAd(adType: AdType): void {
     initiatePlugin(AD_NETWORK);
     return;
   }
-  if (adType === 'interstitial' && adState.canIniterstitialLoad) {
-    adState.canIniterstitialLoad = false;
+  if (adType === 'interstitial' && adState.canInterstitialLoad) {
+    adState.canInterstitialLoad = false;
     ask('loadAds', 'interstitial', onInterstitialLoaded, onInterstitialLoadFailed);
   } else if (adType === 'reward' && adState.canRewardLoad) {
     adState.canRewardLoad = false;
@@ -162,12 +162,12 @@ export function showAd(adType: AdType): void {
       ask('showAds', 'interstitial', onInterstitialShown, onInterstitialShowFailed);
     } else if (adType === 'reward') {
       adOnScreen(onRewardShowFailed);
-      callByName('levelupLockUnlock');
+      call('levelupLockUnlock');
       ask('showAds', 'reward', onRewardShown, onRewardShowFailed);
     }
     return;
   }
-  if (adType === 'reward') callByName('levelupLockUnlock');
+  if (adType === 'reward') call('levelupLockUnlock');
   initiatePlugin(AD_NETWORK);
 }
 
@@ -193,13 +193,13 @@ export function offerCheckTimer(adType: AdType): void {
 
 function onInterstitialLoaded(text: string): void {
   if (text !== 'ready') return;
-  adState.canIniterstitialLoad = false;
+  adState.canInterstitialLoad = false;
   clearInterval(adState.interstitialTimer);
   adState.interstitialTimer = undefined;
 }
 
 function onInterstitialLoadFailed(text: string): void {
-  adState.canIniterstitialLoad = true;
+  adState.canInterstitialLoad = true;
   if (text === 'not initialised') initiatePlugin('interstitial');
   else if (text === 'failed' || text === 'no offers') offerCheckTimer('interstitial');
 }
@@ -225,14 +225,14 @@ function onRewardLoadFailed(text: string): void {
 function onInterstitialShown(text: string): void {
   adOffScreen();
   if (text !== 'closed') return;
-  callByName('callUnpause');
+  call('callUnpause');
   showBlackPatch(1);
-  adState.canIniterstitialLoad = true;
+  adState.canInterstitialLoad = true;
 }
 
 function onInterstitialShowFailed(text: string): void {
   adOffScreen();
-  adState.canIniterstitialLoad = true;
+  adState.canInterstitialLoad = true;
   if (text === 'not initialised') initiatePlugin('interstitial');
   else if (text === 'not loaded') loadAd('interstitial');
 }
@@ -264,7 +264,7 @@ export function resetAdBridge(): void {
   Object.assign(adState, {
     isSDK: false,
     isFirstTime: true,
-    canIniterstitialLoad: false,
+    canInterstitialLoad: false,
     canRewardLoad: false,
     interstitialTimer: undefined,
     rewardTimer: undefined,

@@ -1,44 +1,37 @@
-// The shell's start: page guards, audio unlock, the container's stand-in, and `init` on the
-// page's load event. The names other page code reaches on `window` are published here.
+// The shell's face to the rest of the game: the services the controller uses, and the start
+// of the page (guards, audio unlock, the container's stand-in, `init` on the load event).
+import type { Services } from '../game/services';
 import { startContainer } from '../platform/container';
-import { allBtnLinks, allBtnName, toogleFullScreenBtn } from './linkButtons';
+import { loadAd, showAd } from './adBridge';
+import { allBtnLinks, allBtnName, toggleFullScreenBtn } from './linkButtons';
 import { hideMouse, installPageGuards, showBlackPatch, showMouse } from './overlay';
 import { cachePage } from './page';
-import { getMasterVolume, HANDLE_NAMES, handles, installAudioUnlock, playSound, setMasterVolume, stopSound } from './sound';
-import { init, shellState } from './startup';
+import { handles, installAudioUnlock, playSound, setMasterVolume, stopLoops, stopSound } from './sound';
+import { init } from './startup';
 
-export { loadAd, showAd } from './adBridge';
-export { allBtnLinks, allBtnName, isAPK, toogleFullScreenBtn } from './linkButtons';
-export { hideMouse, showBlackPatch, showMouse } from './overlay';
-export { getMasterVolume, handles, playSound, setMasterVolume, stopLoops, stopSound } from './sound';
+export { shellState } from './startup';
+
+/** What the controller uses of the shell. */
+export const shellServices: Services = {
+  playSound,
+  stopSound,
+  stopLoops,
+  setMasterVolume,
+  handles,
+  showBlackPatch,
+  hideMouse,
+  showMouse,
+  loadAd,
+  showAd,
+  allBtnName,
+  toggleFullScreenBtn,
+  allBtnLinks,
+};
 
 export function startShell(): void {
   cachePage();
   installPageGuards();
   installAudioUnlock();
-  Object.assign(window, {
-    playSound,
-    stopSound,
-    setMasterVolume,
-    getMasterVolume,
-    showBlackPatch,
-    hideMouse,
-    showMouse,
-    allBtnName,
-    toogleFullScreenBtn,
-    allBtnLinks,
-  });
-  Object.defineProperty(window, 'exportRoot', { configurable: true, get: () => shellState.exportRoot });
-  // the page-wide sound handle variables
-  for (const name of HANDLE_NAMES) {
-    Object.defineProperty(window, name, {
-      configurable: true,
-      get: () => handles[name],
-      set: (h) => {
-        handles[name] = h;
-      },
-    });
-  }
   if (document.readyState === 'complete') init();
   else window.addEventListener('load', init, { once: true });
   startContainer();

@@ -1,7 +1,7 @@
 // The phone's lifecycle and network events, and what they do to the sound and the game.
-import { callByName } from '../globals';
 import { container } from '../platform/container';
 import { shared, soundMayPlay } from '../shared';
+import { call } from '../timeline';
 import { AD_NETWORK, adState, initiatePlugin, loadAd, showWatchPaused, showWatchResumed } from './adBridge';
 import { setMasterVolume, VOLUME_MUTED, VOLUME_ON } from './sound';
 
@@ -35,7 +35,7 @@ export function onPause(): void {
   showWatchPaused();
   shared.active = false;
   setMasterVolume(VOLUME_MUTED);
-  if (!shared.isAdPlaying && shared.gameMode === 'landscape') callByName('callPause');
+  if (!shared.isAdPlaying && shared.gameMode === 'landscape') call('callPause');
 }
 
 export function onResume(): void {

@@ -68,7 +68,7 @@ function showsLeaveIcon(btn: createjs.MovieClip): boolean {
   return exit ? exit.visible : btn.currentFrame === 1;
 }
 
-export function toogleFullScreenBtn(): void {
+export function toggleFullScreenBtn(): void {
   const btn = shared.currentScreen && member(shared.currentScreen, 'fullScreenBtn');
   if (!btn) return;
   if (shared.detectDevice === 'Android' || shared.detectDevice === 'IOS') btn.visible = false;

@@ -1,5 +1,6 @@
 // The pause overlay, the system cursor and the page's default touch actions.
-import { callByName } from '../globals';
+
+import { call } from '../timeline';
 import { page } from './page';
 import { playSound } from './sound';
 
@@ -19,7 +20,7 @@ export function isBlackPatchShown(): boolean {
 export function onTap(): void {
   playSound('ClickSound');
   showBlackPatch(1);
-  callByName('callUnpause');
+  call('callUnpause');
 }
 
 export function hideMouse(): void {

@@ -1,5 +1,5 @@
 // Frame actions the art uses again and again.
-import { type CallbackName, callByName } from '../globals';
+import { type CallbackName, call } from '../timeline';
 import type { FrameAction } from './symbols';
 
 export const stop: FrameAction = (c) => c.stop();
@@ -8,7 +8,7 @@ export const stop: FrameAction = (c) => c.stop();
 export const callback =
   (name: CallbackName): FrameAction =>
   () =>
-    callByName(name);
+    call(name);
 
 export const all =
   (...actions: FrameAction[]): FrameAction =>

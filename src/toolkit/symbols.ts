@@ -127,12 +127,10 @@ interface Registry {
 type Shared = { lib?: Registry; images?: Record<string, CanvasImageSource> };
 const shared = globalThis as unknown as Shared;
 
-/** The library registry: symbol name to class. Taken from the global when one exists. */
-shared.lib ??= {};
-export const lib: Registry = shared.lib;
+/** The library registry: symbol name to class. Taken from the page's global when one exists. */
+export const lib: Registry = shared.lib ?? {};
 /** The picture map, filled by the preload queue before any bitmap is built. */
-shared.images ??= {};
-export const images: Record<string, CanvasImageSource> = shared.images;
+export const images: Record<string, CanvasImageSource> = shared.images ?? {};
 
 const definitions = new Map<string, ClipDef>();
 

@@ -2,9 +2,10 @@
 // land on the stage, the panels' rest labels and turns, and the frames at which the clips
 // call the game back.
 import '../../src/library/index';
-import type { CallbackName } from '../../src/globals';
+import type { CallbackName } from '../../src/timeline';
 import { build, type Clip, part } from '../../src/toolkit/symbols';
 import { makeStage, stageBox, tick } from '../setup/stage';
+import { forgetCallbacks, onCallbacks } from '../setup/timeline';
 
 const at = (root: createjs.DisplayObject, path: string): Clip =>
   path.split('.').reduce<createjs.DisplayObject>((m, n) => part(m, n), root) as Clip;
@@ -20,18 +21,13 @@ function onStage(name: string): { stage: createjs.Stage; mc: Clip } {
 
 /** Counts the calls of the game's timeline callbacks by name, with the frame of the caller. */
 function listen(names: readonly CallbackName[], caller: () => Clip): Record<string, number[]> {
-  const calls: Record<string, number[]> = {};
-  const w = window as unknown as Record<string, unknown>;
-  for (const n of names) {
-    calls[n] = [];
-    w[n] = () => calls[n].push(caller().currentFrame);
-  }
+  const calls: Record<string, number[]> = Object.fromEntries(names.map((n) => [n, []]));
+  onCallbacks(names, (n) => calls[n].push(caller().currentFrame));
   return calls;
 }
 
 afterEach(() => {
-  for (const n of ['needToClose', 'attachShampoo', 'creamDone', 'checkBath', 'actHintH'])
-    delete (window as unknown as Record<string, unknown>)[n];
+  forgetCallbacks(['needToClose', 'attachShampoo', 'creamDone', 'checkBath', 'actHintH']);
 });
 
 describe('the bathroom', () => {
@@ -196,7 +192,7 @@ describe('clips the game waits on', () => {
     ['Mc_Shampooanim1', 6],
   ])('%s reports "end" only on its last frame, %i, and rests there', (name, last) => {
     const { stage, mc } = onStage(name);
-    window.attachShampoo = () => {};
+    onCallbacks(['attachShampoo'], () => {});
     mc.gotoAndPlay(1);
     const ends: number[] = [];
     for (let i = 0; i < last + 5; i++) {

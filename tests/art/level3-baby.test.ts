@@ -1,7 +1,7 @@
 // The changing-table baby as the skin-care level drives it: states by label, the hit
 // rectangles of each step, the poses that rest until played and hand play back once, the
 // stages of the nappy, eyes that never go blank, loops that close, clothes that stay put.
-import { publish } from '../../src/globals';
+import { answer } from '../../src/timeline';
 import '../../src/library/bitmaps';
 import '../../src/library/clips';
 import '../../src/art/face';
@@ -149,9 +149,9 @@ describe('poses that rest until the game plays them', () => {
   const calls: string[] = [];
   beforeEach(() => {
     calls.length = 0;
-    publish({ attachUsedCotton: () => calls.push('attachUsedCotton'), lipDone: () => calls.push('lipDone') });
+    answer({ attachUsedCotton: () => calls.push('attachUsedCotton'), lipDone: () => calls.push('lipDone') });
   });
-  afterAll(() => publish({ attachUsedCotton: undefined, lipDone: undefined }));
+  afterAll(() => answer({ attachUsedCotton: undefined, lipDone: undefined }));
 
   it.each([
     ['jellyAnim', 'baby2', 'attachUsedCotton', 31],
@@ -174,7 +174,7 @@ describe('poses that rest until the game plays them', () => {
 
   it('lets the callback move the baby on in the same tick, and rests again when shown next', () => {
     const { stage, baby } = tableBaby();
-    publish({
+    answer({
       attachUsedCotton: () => {
         calls.push('attachUsedCotton');
         baby.gotoAndStop('normal1');

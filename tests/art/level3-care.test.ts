@@ -9,10 +9,11 @@ import '../../src/library/clips';
 import '../../src/art/face';
 import '../../src/art/menus';
 import '../../src/art/level3-care';
-import type { CallbackName } from '../../src/globals';
 import { playSound } from '../../src/shell/sound';
+import type { CallbackName } from '../../src/timeline';
 import { build, type Clip, images, lib, part } from '../../src/toolkit/symbols';
 import { makeStage, stageBox, tick } from '../setup/stage';
+import { forgetCallbacks, onCallbacks } from '../setup/timeline';
 
 vi.mock('../../src/shell/sound', async (original) => ({
   ...(await original<typeof import('../../src/shell/sound')>()),
@@ -38,12 +39,8 @@ function onStage(name: string): { stage: createjs.Stage; mc: Clip } {
 
 /** Records each call of the named timeline callbacks with the caller's frame and paused state. */
 function listen(names: readonly CallbackName[], caller: () => Clip): Record<string, [number, boolean][]> {
-  const calls: Record<string, [number, boolean][]> = {};
-  const w = window as unknown as Record<string, unknown>;
-  for (const n of names) {
-    calls[n] = [];
-    w[n] = () => calls[n].push([caller().currentFrame, caller().paused]);
-  }
+  const calls: Record<string, [number, boolean][]> = Object.fromEntries(names.map((n) => [n, []]));
+  onCallbacks(names, (n) => calls[n].push([caller().currentFrame, caller().paused]));
   return calls;
 }
 
@@ -57,7 +54,7 @@ afterAll(() => {
 });
 
 afterEach(() => {
-  for (const n of ['actHintH', 'attachCreamHand', 'attachCotton', 'attachLotion']) delete (window as unknown as Record<string, unknown>)[n];
+  forgetCallbacks(['actHintH', 'attachCreamHand', 'attachCotton', 'attachLotion']);
   vi.mocked(playSound).mockClear();
 });
 

@@ -8,11 +8,12 @@ import '../../src/library/clips';
 import '../../src/art/face';
 import '../../src/art/level4-baby';
 import { Canvas } from '@napi-rs/canvas';
-import type { CallbackName } from '../../src/globals';
 import { shared } from '../../src/shared';
 import { handles, playSound, stopSound } from '../../src/shell/sound';
+import type { CallbackName } from '../../src/timeline';
 import { build, type Clip, images, part } from '../../src/toolkit/symbols';
 import { makeStage, tick } from '../setup/stage';
+import { forgetCallbacks, onCallbacks } from '../setup/timeline';
 
 vi.mock('../../src/shell/sound', async (original) => ({
   ...(await original<typeof import('../../src/shell/sound')>()),
@@ -31,9 +32,8 @@ beforeAll(() => {
   }
 });
 
-const w = window as unknown as Record<string, unknown>;
 afterEach(() => {
-  for (const n of ['food1Process', 'bottleDone', 'dogDone']) delete w[n];
+  forgetCallbacks(['food1Process', 'bottleDone', 'dogDone']);
   vi.mocked(playSound).mockClear();
   vi.mocked(stopSound).mockClear();
   handles.eatSND = undefined;
@@ -69,11 +69,10 @@ function journal(names: readonly CallbackName[], onCall: Partial<Record<Callback
   vi.mocked(stopSound).mockImplementation((h) => {
     log.push(`${now} stop ${(h as unknown as { id: string } | undefined)?.id}`);
   });
-  for (const n of names)
-    w[n] = () => {
-      log.push(`${now} ${n}`);
-      onCall[n]?.();
-    };
+  onCallbacks(names, (n) => {
+    log.push(`${now} ${n}`);
+    onCall[n]?.();
+  });
   return {
     log,
     run(stage: createjs.Stage, ticks: number) {

@@ -2,8 +2,10 @@
 // land on the stage, what a tap there reports, and the frames at which the stations stop,
 // call back and start or stop their sounds.
 import '../../src/library/index';
+import type { CallbackName } from '../../src/timeline';
 import { build, type Clip, part } from '../../src/toolkit/symbols';
 import { makeStage, stageBox, tick } from '../setup/stage';
+import { onCallbacks } from '../setup/timeline';
 
 const sounds = vi.hoisted(() => ({ played: [] as { id: string; loop: boolean; at: number }[], stopped: [] as unknown[], clock: 0 }));
 vi.mock('../../src/shell/sound', async (importOriginal) => {
@@ -37,9 +39,9 @@ function kitchen(): { stage: createjs.Stage; scene: Clip } {
 }
 
 /** Records the timeline callbacks the art calls by name, with the frame of the caller. */
-function listen(names: string[], clip: () => Clip): { calls: [string, number][] } {
+function listen(names: CallbackName[], clip: () => Clip): { calls: [string, number][] } {
   const calls: [string, number][] = [];
-  for (const n of names) (window as unknown as Record<string, unknown>)[n] = () => calls.push([n, clip().currentFrame]);
+  onCallbacks(names, (n) => calls.push([n, clip().currentFrame]));
   return { calls };
 }
 

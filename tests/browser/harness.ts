@@ -175,18 +175,6 @@ export const missingPictures = (missing: readonly string[], ids: readonly string
 /** The errors apart from the console's report of each 404, which `missing` holds. */
 export const besides404s = (errors: readonly string[]): string[] => errors.filter((e) => !/Failed to load resource: .* 404/.test(e));
 
-/**
- * Catches the controller's state object as the controller fills it at entry, so a test can
- * put the game at a later level before Play; nothing else of the game is touched.
- */
-export function catchState(): void {
-  const assign = Object.assign;
-  Object.assign = function (this: unknown, target: any, ...sources: any[]) {
-    if (sources.some((s) => s && typeof s === 'object' && 'currentLevel' in s && 'maxLevel' in s)) (window as any).__state = target;
-    return assign.call(this, target, ...sources);
-  } as typeof Object.assign;
-}
-
 export const screenName = (page: Page) => page.evaluate(() => (window as any).currentScreen?.constructor.name as string | undefined);
 /** The frame of the screen shown: on a level's card, which level it announces. */
 export const screenFrame = (page: Page) => page.evaluate(() => (window as any).currentScreen.currentFrame as number);
@@ -233,4 +221,42 @@ export async function nextUntil(page: Page, hand: Hand, screen: string, on: On =
     await hand.press(await where(page, ['mc', 'BtnNext'], on, 'top'));
     await page.waitForTimeout(1500);
   }
+}
+
+/** The name of the drag copy being carried: the one of the scene's copies that stands on the stage. */
+export const carriedName = (page: Page) =>
+  page.evaluate(() => {
+    const s = (window as any).currentScreen;
+    const copy = s.children.find((c: any) => /^D/.test(c.name ?? '') && c.x >= 0 && c.x <= 800);
+    return (copy?.name as string | undefined) ?? null;
+  });
+
+/**
+ * Welcome to the level-2 card, by the shortest way a level allows: the hall's exit arrow is
+ * shown at once and tapped, and Next leads on from the level-up panel.
+ */
+export async function skipLevel1(page: Page, hand: Hand): Promise<void> {
+  await page.waitForTimeout(500);
+  await pressTo(page, hand, ['BtnPlay'], 'LevelInstruction');
+  await pressTo(page, hand, ['BtnStart'], 'Level1');
+  // the arrow answers as a whole once its pulse has run through
+  await page.waitForTimeout(1200);
+  await page.evaluate(() => {
+    (window as any).currentScreen.hintArrow.visible = true;
+  });
+  await hand.press(await where(page, ['hintArrow']));
+  await levelupShown(page);
+  await page.waitForTimeout(1000);
+  await nextUntil(page, hand, 'LevelInstruction', { x: 0, y: 0 });
+}
+
+/** The level-2 card to the level-3 card: the shower is set running over the body, and the last rinse ends the bath. */
+export async function skipLevel2(page: Page, hand: Hand): Promise<void> {
+  await pressTo(page, hand, ['BtnStart'], 'Level2');
+  await page.evaluate(() => {
+    (window as any).currentScreen.shower.gotoAndStop(1);
+  });
+  await levelupShown(page);
+  await page.waitForTimeout(1000);
+  await nextUntil(page, hand, 'LevelInstruction', { x: 0, y: 0 });
 }

@@ -2,7 +2,6 @@
 // the level-up panel, with the mouse and, in a second run, with a finger on a touch screen
 // (taps, and rubbing by sliding the finger). Each hint is waited for by the picture its
 // bubble opens with, as a player waits for it.
-import type { Page } from 'playwright-core';
 import {
   besides404s,
   FINGERTIP,
@@ -10,13 +9,11 @@ import {
   hint,
   levelupShown,
   missingPictures,
-  nextUntil,
   openGame,
   type Pt,
-  pressTo,
   screenFrame,
-  screenName,
   shooter,
+  skipLevel1,
   startPlay,
   until,
   useServedGame,
@@ -31,24 +28,6 @@ function rub(hand: Hand, p: Pt, strokes: number): Promise<void> {
   return hand.touch ? hand.slide([p, ...wiggle(strokes * 2)]) : hand.slide(wiggle(strokes), 2);
 }
 
-/** The hall of level 1 is left at once by its exit arrow; Next leads on to the level-2 card. */
-async function toLevel2Card(page: Page, hand: Hand): Promise<void> {
-  await page.waitForTimeout(500);
-  await pressTo(page, hand, ['BtnPlay'], 'LevelInstruction');
-  await pressTo(page, hand, ['BtnStart'], 'Level1');
-  // the arrow answers as a whole once its pulse has run through
-  await page.waitForTimeout(1200);
-  await page.evaluate(() => {
-    (window as any).currentScreen.hintArrow.visible = true;
-  });
-  await hand.press(await where(page, ['hintArrow']));
-  await levelupShown(page);
-  await page.waitForTimeout(1000);
-  await nextUntil(page, hand, 'LevelInstruction', { x: 0, y: 0 });
-  expect(await screenName(page)).toBe('LevelInstruction');
-  expect(await screenFrame(page)).toBe(1);
-}
-
 /** What the bathroom shows: the room, the tub, the baby, the items, foam, water and hints. */
 const BATH_PICTURES = ['Step_2', 'Step_2_Tub', '_107', '_97', '_100', '_98', '_96', '_111', 'wbubble', '_36'];
 
@@ -60,7 +39,8 @@ async function play(touch: boolean): Promise<void> {
   const fingertip = () => where(page, ['hand1', 'hand1', 'instance'], FINGERTIP);
   try {
     await openGame(page, game.url);
-    await toLevel2Card(page, hand);
+    await skipLevel1(page, hand);
+    expect(await screenFrame(page)).toBe(1);
     await shot('card');
     await tapOn('BtnStart');
     await until(page, "s.constructor.name === 'Level2'");

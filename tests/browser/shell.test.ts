@@ -1,7 +1,7 @@
 // The built page in Chromium: loading, the stage and its clock, the hand-over to the game,
 // the portrait lock-out and the pause overlay.
 import type { BrowserContext, Page } from 'playwright-core';
-import { SHOTS, useServedGame, watchErrors } from './harness';
+import { SHOTS, useServedGame, watchErrors, where } from './harness';
 
 const game = useServedGame();
 
@@ -13,8 +13,8 @@ interface Opened {
 }
 
 /**
- * Opens the game with a recorder of the loading texts and of the calls of `callGame`,
- * which is wrapped so that whatever controller is installed still runs.
+ * Opens the game with a recorder of the loading texts and of the master volume: the sound
+ * player's first gain, the one on the audio output.
  */
 async function open(viewport = { width: 1000, height: 600 }, hold?: string): Promise<Opened & { release(): void }> {
   const context = await game.browser.newContext({ viewport, hasTouch: true });
@@ -37,18 +37,12 @@ async function open(viewport = { width: 1000, height: 600 }, hold?: string): Pro
   await page.addInitScript(() => {
     const w = window as any;
     w.__texts = [];
-    w.__gameCalls = [];
-    let installed: ((root: unknown) => void) | undefined;
-    Object.defineProperty(window, 'callGame', {
-      configurable: true,
-      get: () => (root: unknown) => {
-        w.__gameCalls.push({ isRoot: root === w.exportRoot && root === w.stage?.children[0] });
-        installed?.(root);
-      },
-      set: (fn) => {
-        installed = fn;
-      },
-    });
+    const createGain = AudioContext.prototype.createGain;
+    AudioContext.prototype.createGain = function (this: AudioContext) {
+      const gain = createGain.call(this);
+      w.__master ??= gain;
+      return gain;
+    };
     document.addEventListener('DOMContentLoaded', () => {
       const el = document.getElementById('progress_count')!;
       w.__texts.push(el.textContent);
@@ -58,6 +52,8 @@ async function open(viewport = { width: 1000, height: 600 }, hold?: string): Pro
   await page.goto(`${game.url}/index.html`);
   return { context, page, errors, missing, release };
 }
+
+const masterVolume = (page: Page) => page.evaluate(() => (window as any).__master.gain.value as number);
 
 async function started(page: Page) {
   await page.waitForFunction(() => (window as any).exportRoot && createjs.Ticker.getTicks() > 0, null, { timeout: 60_000 });
@@ -110,7 +106,13 @@ it('shows the loading screen counting up to 100%, then the stage, which ticks 24
   expect(ticks / 3).toBeGreaterThan(22);
   expect(ticks / 3).toBeLessThan(26);
 
-  expect(await page.evaluate(() => (window as any).__gameCalls)).toEqual([{ isRoot: true }]);
+  // the stage root is the controller's display root, stopped, holding the welcome screen alone
+  expect(
+    await page.evaluate(() => {
+      const w = window as any;
+      return [w.root === w.exportRoot, w.stage.children.length, w.root.paused, w.root.children.map((c: any) => c.constructor.name)];
+    }),
+  ).toEqual([true, 1, true, ['Welcome']]);
   // the title music, decoded and looping at its own volume
   expect(await page.evaluate(() => [(window as any).welcomeMSC?.playing, (window as any).welcomeMSC?.volume])).toEqual([true, 0.2]);
   // fitted to 1000 x 600 at the pixel ratio 1
@@ -128,13 +130,13 @@ it('covers an upright page with the portrait hint and mutes it, and lifts both w
   await page.waitForFunction(() => (window as any).gameMode === 'portrait');
   expect(await page.isVisible('#portraitHint')).toBe(true);
   expect(await page.evaluate(() => getComputedStyle(document.getElementById('canvas')!).visibility)).toBe('hidden');
-  expect(await page.evaluate(() => (window as any).getMasterVolume())).toBe(0.0001);
+  expect(await masterVolume(page)).toBeCloseTo(0.0001, 6);
   await page.screenshot({ path: `${SHOTS}/portrait.png` });
   await page.setViewportSize({ width: 1000, height: 600 });
   await page.waitForFunction(() => (window as any).gameMode === 'landscape');
   expect(await page.isVisible('#portraitHint')).toBe(false);
   expect(await page.evaluate(() => getComputedStyle(document.getElementById('canvas')!).visibility)).toBe('visible');
-  expect(await page.evaluate(() => (window as any).getMasterVolume())).toBe(1);
+  expect(await masterVolume(page)).toBe(1);
   expect(faults(o)).toEqual([]);
   await o.context.close();
 });
@@ -143,49 +145,115 @@ it('on going to the background during a level shows the pause overlay, which a t
   const o = await open();
   const { page } = o;
   await started(page);
-  // the controller's half of the pause, as a level in play would do it
-  await page.evaluate(() => {
-    const w = window as any;
-    w.__pauses = 0;
-    w.__unpauses = 0;
-    w.callPause = () => {
-      w.__pauses++;
-      w.setMasterVolume(0);
-      w.Paused = true;
-      w.showBlackPatch(2);
-    };
-    w.callUnpause = () => {
-      w.__unpauses++;
-      w.Paused = false;
-      w.setMasterVolume(1);
-    };
-  });
+  // into the hall of level 1, by taps
+  const tapOn = async (name: string) => {
+    const p = await where(page, [name]);
+    await page.touchscreen.tap(p.x, p.y);
+  };
+  await page.waitForFunction(() => (window as any).currentScreen?.constructor.name === 'Welcome');
+  await page.waitForTimeout(500);
+  await tapOn('BtnPlay');
+  await page.waitForFunction(() => (window as any).currentScreen?.constructor.name === 'LevelInstruction');
+  await tapOn('BtnStart');
+  await page.waitForFunction(() => (window as any).currentScreen?.constructor.name === 'Level1');
   const setVisibility = (state: 'hidden' | 'visible') =>
     page.evaluate((s) => {
       Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
       document.dispatchEvent(new Event('visibilitychange'));
     }, state);
   const onTop = () => page.evaluate(() => document.elementFromPoint(500, 300)?.id);
+  const now = () => page.evaluate(() => [(window as any).Paused, (window as any).active]);
   expect(await onTop()).toBe('canvas');
   await setVisibility('hidden');
-  expect(await page.evaluate(() => [(window as any).__pauses, (window as any).active, (window as any).getMasterVolume()])).toEqual([
-    1,
-    false,
-    0,
-  ]);
+  expect(await now()).toEqual([true, false]);
+  expect(await masterVolume(page)).toBe(0);
   await setVisibility('visible');
   await page.waitForTimeout(600);
-  expect(await page.evaluate(() => [(window as any).active, (window as any).getMasterVolume()])).toEqual([true, 0]);
+  // back in front, still paused and silent behind the overlay
+  expect(await now()).toEqual([true, true]);
+  expect(await masterVolume(page)).toBe(0);
   expect(await page.isVisible('#tap')).toBe(true);
-  // the overlay lies over everything
   expect(await onTop()).toBe('blackpatch');
   await page.waitForTimeout(700); // the blinking line at its brightest
   await page.screenshot({ path: `${SHOTS}/pause.png` });
   await page.touchscreen.tap(500, 580);
-  await page.waitForFunction(() => (window as any).__unpauses === 1);
+  await page.waitForFunction(() => (window as any).Paused === false);
   expect(await page.isVisible('#tap')).toBe(false);
   expect(await onTop()).toBe('canvas');
-  expect(await page.evaluate(() => (window as any).getMasterVolume())).toBe(1);
+  expect(await masterVolume(page)).toBe(1);
   expect(faults(o)).toEqual([]);
   await o.context.close();
+});
+
+it('puts on window only the page-wide names of the game and the ad stand-in hook', async () => {
+  const context = await game.browser.newContext();
+  const blank = await context.newPage();
+  await blank.goto(`${game.url}/icon.png`);
+  const own = (page: Page) => page.evaluate(() => Object.getOwnPropertyNames(window));
+  const before = new Set(await own(blank));
+  const page = await context.newPage();
+  await page.goto(`${game.url}/index.html`);
+  await page.waitForFunction(() => (window as any).currentScreen?.constructor.name === 'Welcome', null, { timeout: 60_000 });
+  const added = (await own(page)).filter((n) => !before.has(n)).sort();
+  // the toolkit's own (its bundled loader brings a JSON helper)
+  const TOOLKIT = ['createjs', 'JSON3'];
+  const PAGE_WIDE = [
+    // the display-list library's registry and picture map
+    'lib',
+    'images',
+    // the controller's entry, display root and entry points, and the timeline callbacks
+    'callGame',
+    'root',
+    'createWelcome',
+    'levelupLockUnlock',
+    'callPause',
+    'callUnpause',
+    'creditScreen',
+    'currentScreen',
+    'dogCount',
+    'actHintH',
+    'iceRemoved',
+    'needToClose',
+    'checkBath',
+    'attachShampoo',
+    'creamDone',
+    'attachCreamHand',
+    'attachLotion',
+    'attachCotton',
+    'attachUsedCotton',
+    'lipDone',
+    'dropDone',
+    'water1Complete',
+    'food1Ready',
+    'bottleDone',
+    'food1Process',
+    'dogDone',
+    'carrotDone',
+    'attachCarrotSpoon',
+    'attachSpoon',
+    'makeBlend',
+    'blendingDone',
+    // the shared flags and the shell's own
+    'isSound',
+    'Paused',
+    'isAdPlaying',
+    'isMobile',
+    'active',
+    'lockGame',
+    'gameStarted',
+    'gameMode',
+    'detectDevice',
+    'fullScreenMode',
+    'stage',
+    'exportRoot',
+    'deviceWidth',
+    'deviceHeight',
+    'aspectRatio',
+    'welcomeMSC',
+    // the ad stand-in's scripting hook
+    '__adCalls',
+  ];
+  expect(added.filter((n) => !PAGE_WIDE.includes(n) && !TOOLKIT.includes(n))).toEqual([]);
+  expect(PAGE_WIDE.filter((n) => !added.includes(n))).toEqual([]);
+  await context.close();
 });

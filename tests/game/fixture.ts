@@ -2,12 +2,13 @@
 // bubble, a drag copy and a hit rectangle, declared with the vocabulary under the names the
 // controller builds; a scripted shell; and a stage whose pointer is driven by DOM events.
 import '../../src/library/root';
-import { makeGame } from '../../src/game/entry';
+import { createApp } from '../../src/app';
 import type { Game } from '../../src/game/game';
-import type { LevelTable } from '../../src/game/levels';
-import type { LevelRules } from '../../src/game/levels/types';
-import type { AdType, Handles, Services, SoundHandle } from '../../src/game/services';
+import type { LevelRules, LevelTable } from '../../src/game/levels/types';
+import { MOOD_CYCLE, MOOD_LOOPS } from '../../src/game/moods';
+import type { AdType, HandleName, Handles, Services, SoundHandle } from '../../src/game/services';
 import { shared } from '../../src/shared';
+import { call } from '../../src/timeline';
 import { callback, stop } from '../../src/toolkit/actions';
 import { rectPath } from '../../src/toolkit/shapes';
 import { build, type ChildDef, type Clip, clip, isRegistered } from '../../src/toolkit/symbols';
@@ -171,6 +172,8 @@ export function fixtureRules(level: 1 | 2 | 3 | 4, log: string[] = []): LevelRul
   return {
     level,
     scene: 'FxLevel',
+    music: { id: `ingameSound${level}`, volume: level === 1 ? 1 : 0.7, handle: `ingame${level}MSC` as HandleName },
+    state: () => ({}),
     setUp: (g) => {
       g.baby.gotoAndStop('normal');
       for (const n of ['toy', 'Dtoy', 'target']) (g.scene as unknown as Record<string, Clip>)[n].name = n;
@@ -221,6 +224,8 @@ export function fixtureRules(level: 1 | 2 | 3 | 4, log: string[] = []): LevelRul
     ],
     rubs: { Dtoy: () => log.push('rub') },
     happyEnds: { laugh: (g) => g.showHint('calmDown') },
+    moods: MOOD_CYCLE,
+    moodLoops: MOOD_LOOPS,
     callbacks: { iceRemoved: () => log.push('iceRemoved') },
   };
 }
@@ -296,11 +301,11 @@ export function fakeShell(): FakeShell {
     // as the bridge does: asking for a rewarded advertisement opens the padlock, shown or not
     showAd: (t: AdType) => {
       ads.push(`show ${t}`);
-      if (t === 'reward') window.levelupLockUnlock?.();
+      if (t === 'reward') call('levelupLockUnlock');
       if (sh.rewardAnswer === 'shown') shared.isAdPlaying = true;
     },
     allBtnName: () => {},
-    toogleFullScreenBtn: () => {},
+    toggleFullScreenBtn: () => {},
     allBtnLinks: (n) => sh.links.push(n),
     playing: () => played.filter((p) => p.loop && !p.stopped).map((p) => p.id),
     volume: () => volumes[volumes.length - 1],
@@ -368,7 +373,7 @@ export function world(levels?: LevelTable): World {
   shared.stage = stage;
   const sh = fakeShell();
   const log: string[] = [];
-  const g = makeGame(sh, levels ?? fixtureLevels(log));
+  const { game: g } = createApp(sh, levels ?? fixtureLevels(log));
   let clock = 0;
   stage.addChild(build('Tendrimo'));
   const w: World = {

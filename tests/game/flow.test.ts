@@ -2,6 +2,7 @@
 // the sound and pause rules, on stand-in screens driven by real pointer events.
 
 import { shared } from '../../src/shared';
+import { call } from '../../src/timeline';
 import { part } from '../../src/toolkit/symbols';
 import { type World, world } from './fixture';
 
@@ -406,7 +407,7 @@ describe('pause and resume', () => {
   it('only silences outside a level in play', () => {
     const w = world();
     const pauseHere = () => {
-      window.callPause?.();
+      call('callPause');
       return { volume: w.sh.volume(), paused: shared.Paused, overlay: w.sh.overlay.length };
     };
     expect(pauseHere()).toEqual({ volume: 0, paused: false, overlay: 0 });
@@ -424,17 +425,17 @@ describe('pause and resume', () => {
     go(w, 'BtnSound');
     go(w, 'BtnPlay');
     go(w, 'BtnStart');
-    window.callPause?.();
+    call('callPause');
     expect(shared.Paused).toBe(true);
     expect(w.sh.overlay).toEqual([2]);
     expect(w.g.s.showHand).toBe(false);
     expect(w.sh.cursor).toBe('shown');
-    window.callUnpause?.();
+    call('callUnpause');
     expect(shared.Paused).toBe(false);
     expect(w.sh.volume()).toBe(0);
     shared.isSound = true;
-    window.callPause?.();
-    window.callUnpause?.();
+    call('callPause');
+    call('callUnpause');
     expect(w.sh.volume()).toBe(1);
   });
 
@@ -442,7 +443,7 @@ describe('pause and resume', () => {
     const w = world();
     go(w, 'BtnPlay');
     go(w, 'BtnStart');
-    window.callPause?.();
+    call('callPause');
     w.tick(10);
     expect(w.g.s.nextActionH).toBe('giveToy');
   });
@@ -450,7 +451,7 @@ describe('pause and resume', () => {
   // the app went away (the shell's pause: silence and `active` cleared) while a press tween ran
   const away = () => {
     shared.active = false;
-    window.callPause?.();
+    call('callPause');
   };
 
   it.each<[string, (w: World) => void, string[]]>([

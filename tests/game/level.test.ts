@@ -1,8 +1,11 @@
 // The mechanics every level shares, on the fixture scene: the counters on a stepped clock,
 // the hint protocol, the moods and their sounds, and the input layer with its drag.
+
+import type { LevelRules } from '../../src/game/levels/types';
 import { shared } from '../../src/shared';
+import { call } from '../../src/timeline';
 import { type Clip, part } from '../../src/toolkit/symbols';
-import { HIT_AT, type World, world } from './fixture';
+import { fixtureLevels, fixtureRules, HIT_AT, type World, world } from './fixture';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -98,20 +101,6 @@ describe('counters on the frame clock', () => {
     expect(sob?.playing).toBe(false);
   });
 
-  it.each([
-    { snowCount: 0, steps: true },
-    { snowCount: 1, steps: false },
-  ])('in level 1 steps from the snowy pose only while no snow has fallen ($snowCount fallen)', ({ snowCount, steps }) => {
-    const w = level();
-    openFirstBubble(w);
-    const breathing = w.sh.handles.breatheSND;
-    w.g.baby.gotoAndStop('iceRemove');
-    w.g.s.snowCount = snowCount;
-    w.tick(60);
-    expect(label(w)).toBe(steps ? 'watch' : 'iceRemove');
-    expect(breathing?.playing).toBe(!steps);
-  });
-
   it('ends a happy hold on its 60th tick by the baby label', () => {
     const w = level();
     carryToy(w);
@@ -189,7 +178,7 @@ describe('hint bubble', () => {
 
   it('routes the level timeline callbacks published at entry', () => {
     const w = level();
-    window.iceRemoved?.();
+    call('iceRemoved');
     expect(w.log).toContain('iceRemoved');
   });
 });
@@ -325,10 +314,45 @@ describe('under the pause overlay', () => {
     const copy = w.g.carried as createjs.DisplayObject;
     const hand = member(w, 'bigHand');
     const before = [copy.x, copy.y, hand.x, hand.y];
-    window.callPause?.();
+    call('callPause');
     w.move(600, 100);
     w.tick();
     expect([copy.x, copy.y, hand.x, hand.y]).toEqual(before);
     expect(w.log).not.toContain('rub');
+  });
+});
+
+describe("a level's own knowledge", () => {
+  /** The fixture level with knowledge of its own, which the shared mechanics must take from it. */
+  const own: LevelRules = {
+    ...fixtureRules(1),
+    music: { id: 'winSound', volume: 0.4, handle: 'ingame1MSC' },
+    bubblePlaces: [{ actions: ['giveToy'], x: 111, y: 222, scaleX: -1 }],
+    silentCopies: ['Dtoy'],
+    itemsStay: ['toy'],
+    moods: [{ from: 'normal', to: 'tense', stops: [], plays: ['TenseSound', 'tenseSND', true] }],
+    moodLoops: { sobbingSND: [], watchSND: [], tenseSND: ['tense'], crySND: [] },
+  };
+
+  it('runs with its music, bubble place, copies and moods, and the mechanics know nothing of them', () => {
+    const w = world({ ...fixtureLevels(), 1: own });
+    w.press('BtnPlay');
+    w.wait(300);
+    const track = w.sh.handles.ingame1MSC as unknown as { id: string; volume: number };
+    expect([track.id, track.volume]).toEqual(['winSound', 0.4]);
+    w.press('BtnStart');
+    w.tweens(210);
+    openFirstBubble(w);
+    const bubble = member(w, 'bubbleH');
+    expect([bubble.x, bubble.y, bubble.scaleX]).toEqual([111, 222, -1]);
+    const clicks = () => w.sh.played.filter((p) => p.id === 'ClickSound').length;
+    const before = clicks();
+    const toy = member(w, 'toy');
+    w.down(toy.x, toy.y);
+    expect(w.g.carried?.name).toBe('Dtoy');
+    expect([clicks(), toy.visible]).toEqual([before, true]);
+    w.tick(61);
+    expect(label(w)).toBe('tense');
+    expect(w.sh.handles.tenseSND?.playing).toBe(true);
   });
 });

@@ -4,7 +4,7 @@
 import '../../src/library/index';
 import { Canvas } from '@napi-rs/canvas';
 import { LEVELS } from '../../src/game/levels';
-import { startGame } from '../../src/game/screens';
+import { answer, handlerOf } from '../../src/timeline';
 import { images, part } from '../../src/toolkit/symbols';
 import { type World, world } from './fixture';
 
@@ -23,7 +23,7 @@ function level1(): World {
   for (const [id, wd, ht] of SOLID) images[id] = new Canvas(wd, ht) as unknown as CanvasImageSource;
   for (const [id, wd, ht] of SOLID) (images[id] as unknown as Canvas).getContext('2d').fillRect(0, 0, wd, ht);
   const w = world(LEVELS);
-  startGame(w.g);
+  w.g.screens.go('level');
   return w;
 }
 const SOLID = [
@@ -167,7 +167,7 @@ describe('the chain of level 1', () => {
     run(w, 5);
     tap(w, patch(2));
     run(w, 30);
-    expect(w.g.s.snowCount).toBe(1);
+    expect(w.g.state.snowCount).toBe(1);
 
     tap(w, patch(1));
     tap(w, patch(3));
@@ -195,11 +195,13 @@ describe('the snow', () => {
     expect(at(w, 'hand2').currentFrame).toBe(1);
     const falls: number[] = [];
     let tick = 0;
-    const calls = window.iceRemoved;
-    window.iceRemoved = () => {
-      falls.push(tick);
-      calls?.();
-    };
+    const calls = handlerOf('iceRemoved');
+    answer({
+      iceRemoved: () => {
+        falls.push(tick);
+        calls?.();
+      },
+    });
     for (const n of [1, 2, 3]) tap(w, centre(at(w, 'baby', `snowHit${n}`)));
     expect(['hand1', 'hand2', 'hand3'].map((h) => at(w, 'hand2', h).visible)).toEqual([false, false, false]);
     let laughAt = 0;
@@ -208,7 +210,7 @@ describe('the snow', () => {
       run(w);
       if (!laughAt && baby(w).currentLabel === 'happy') laughAt = tick;
     }
-    window.iceRemoved = calls;
+    answer({ iceRemoved: calls });
     expect(falls).toEqual([23, 23, 36]);
     expect(laughAt).toBe(36);
     expect(at(w, 'hand2').currentFrame).toBe(0);
@@ -216,6 +218,19 @@ describe('the snow', () => {
     run(w, 60);
     expect(baby(w).currentLabel).toBe('clothRemove');
     expect(w.g.s.nextActionH).toBe('jacketRemove');
+  });
+
+  it.each([
+    { fallen: 0, steps: true },
+    { fallen: 1, steps: false },
+  ])('the snowy baby grows impatient only while no snow has fallen ($fallen fallen), which silences her breathing', ({ fallen, steps }) => {
+    const w = level1();
+    untilOpen(w);
+    const breathing = w.sh.handles.breatheSND;
+    w.g.state.snowCount = fallen;
+    run(w, 60);
+    expect(baby(w).currentLabel).toBe(steps ? 'watch' : 'iceRemove');
+    expect(breathing?.playing).toBe(!steps);
   });
 
   it('taps through the pointing hands at their fingertips', () => {

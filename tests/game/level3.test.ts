@@ -5,7 +5,6 @@
 import '../../src/library/index';
 import { Canvas } from '@napi-rs/canvas';
 import { LEVELS } from '../../src/game/levels';
-import { startGame } from '../../src/game/screens';
 import { BITMAPS } from '../../src/library/bitmapTable';
 import { images, part } from '../../src/toolkit/symbols';
 import { type World, world } from './fixture';
@@ -38,7 +37,7 @@ type Mc = createjs.MovieClip;
 function level3(): World {
   const w = world(LEVELS);
   w.g.s.currentLevel = 3;
-  startGame(w.g);
+  w.g.screens.go('level');
   return w;
 }
 
@@ -476,7 +475,7 @@ describe('taps out of order', () => {
     tapOver(w, 'hitDustbin');
     expect(w.g.s.dragObject?.name).toBe('Dlotion');
     expect(at(w, 'rings/ring4').currentFrame).toBe(19);
-    expect(w.g.s.creamCnt).toBe(1);
+    expect(w.g.state.creamCnt).toBe(1);
   }, 30_000);
 
   it('takes the socks only on the feet and the cap only on the head', () => {
@@ -513,7 +512,7 @@ describe('the massage', () => {
     run(w, 8);
     expect(ring.currentFrame).toBe(15);
     rub(w, 2, 5);
-    expect(w.g.s.rubCount[1]).toBe(0);
+    expect(w.g.state.rubCount[1]).toBe(0);
     expect(w.sh.played.filter((p) => p.id === 'MassageSound')).toHaveLength(2);
   }, 30_000);
 

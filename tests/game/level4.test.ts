@@ -4,7 +4,6 @@
 // and the countdown on a stepped clock, and taps out of order.
 import '../../src/library/index';
 import { LEVELS } from '../../src/game/levels';
-import { startGame } from '../../src/game/screens';
 import type { AnySoundId, Handles, SoundHandle } from '../../src/game/services';
 import { BITMAPS } from '../../src/library/bitmapTable';
 import { shared } from '../../src/shared';
@@ -48,7 +47,7 @@ function level4(): World {
   (w.sh as { handles: Handles }).handles = handles;
   art.shell = w.sh;
   w.g.s.currentLevel = 4;
-  startGame(w.g);
+  w.g.screens.go('level');
   return w;
 }
 
@@ -527,7 +526,7 @@ describe('the meals', () => {
     }
     expect(frames).toEqual([1, 2, 3, 4, 5, 6]);
     expect(waits.slice(1)).toEqual([0, 0]);
-    expect([w.g.s.foodCount, next(w), isOpen(w)]).toEqual([3, 'giveWater', false]);
+    expect([w.g.state.foodCount, next(w), isOpen(w)]).toEqual([3, 'giveWater', false]);
     expect(asked(w, 'giveWater')).toBeGreaterThanOrEqual(10);
   });
 
@@ -562,7 +561,7 @@ describe('the meals', () => {
     expect([carried(w), at(w, 'towel').visible, at(w, 'Sbowl').visible, label(w, 'baby')]).toEqual([null, true, false, 'laugh']);
     expect(playing(w, 'SobbingSound')).toBe(false);
     run(w, 60);
-    expect([label(w, 'baby'), next(w), w.g.s.openDoor, at(w, 'spoon1').visible, label(w, 'Rbottle')]).toEqual([
+    expect([label(w, 'baby'), next(w), w.g.state.openDoor, at(w, 'spoon1').visible, label(w, 'Rbottle')]).toEqual([
       'normal',
       'pick4',
       true,

@@ -1,5 +1,6 @@
 import { manifest } from '../../scripts/build-assets';
 import { BITMAPS, MANIFEST_PICTURES } from '../../src/library/bitmapTable';
+import { answer } from '../../src/timeline';
 import { build, type Clip, lib } from '../../src/toolkit/symbols';
 import '../../src/library/bitmaps';
 import '../../src/library/root';
@@ -59,10 +60,12 @@ describe('bitmap symbols', () => {
 describe('stage root', () => {
   it('hands itself to callGame once, on its first tick, and has no bounds', () => {
     const calls: Clip[] = [];
-    window.callGame = (root) => {
-      calls.push(root);
-      root.stop();
-    };
+    answer({
+      callGame: (root) => {
+        calls.push(root);
+        root.stop();
+      },
+    });
     const stage = makeStage();
     const root = stage.addChild(build('Tendrimo'));
     expect(calls).toHaveLength(0);

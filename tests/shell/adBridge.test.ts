@@ -13,6 +13,7 @@ import {
 } from '../../src/shell/adBridge';
 import { isBlackPatchShown, showBlackPatch } from '../../src/shell/overlay';
 import { getMasterVolume, resetSoundPlayer, setMasterVolume } from '../../src/shell/sound';
+import { answer as answerBy } from '../../src/timeline';
 import { fakeContainer, loadPage, resetShared } from './fixtures';
 
 const loadAssets = vi.fn();
@@ -40,8 +41,8 @@ beforeEach(() => {
   onStartGate(loadAssets);
   unlock.mockClear();
   unpause.mockClear();
-  window.levelupLockUnlock = unlock;
-  window.callUnpause = unpause;
+  answerBy({ levelupLockUnlock: unlock });
+  answerBy({ callUnpause: unpause });
 });
 
 afterEach(() => {
@@ -50,7 +51,7 @@ afterEach(() => {
 
 /** The network up and both kinds free to load, as after "sdk initialized". */
 function networkUp() {
-  Object.assign(adState, { isSDK: true, isFirstTime: false, canIniterstitialLoad: true, canRewardLoad: true });
+  Object.assign(adState, { isSDK: true, isFirstTime: false, canInterstitialLoad: true, canRewardLoad: true });
 }
 
 describe('answers to the initiation', () => {
@@ -94,7 +95,7 @@ describe('answers to the initiation', () => {
     expect(adState.isFirstTime).toBe(true);
     initiatePlugin('adNetworkSDK');
     answer();
-    expect(adState).toMatchObject({ isFirstTime: false, canRewardLoad: true, canIniterstitialLoad: true });
+    expect(adState).toMatchObject({ isFirstTime: false, canRewardLoad: true, canInterstitialLoad: true });
     expect(loadAssets).toHaveBeenCalledTimes(1);
   });
 
@@ -109,7 +110,7 @@ describe('answers to the initiation', () => {
 });
 
 describe('loading', () => {
-  const flag = (t: AdType) => (t === 'interstitial' ? adState.canIniterstitialLoad : adState.canRewardLoad);
+  const flag = (t: AdType) => (t === 'interstitial' ? adState.canInterstitialLoad : adState.canRewardLoad);
   const timer = (t: AdType) => (t === 'interstitial' ? adState.interstitialTimer : adState.rewardTimer);
 
   it.each<AdType>(['interstitial', 'reward'])('requests one %s at a time, and initiates while the network is down', (t) => {
@@ -206,7 +207,7 @@ describe('loading', () => {
 describe('showing', () => {
   beforeEach(() => {
     networkUp();
-    Object.assign(adState, { canIniterstitialLoad: false, canRewardLoad: false });
+    Object.assign(adState, { canInterstitialLoad: false, canRewardLoad: false });
   });
 
   it('marks an advertisement on screen, and opens the padlock before a rewarded one', () => {
@@ -249,7 +250,7 @@ describe('showing', () => {
     answer();
     expect(shared.isAdPlaying).toBe(false);
     expect(sent().slice(1)).toEqual(want.next);
-    expect(t === 'interstitial' ? adState.canIniterstitialLoad : adState.canRewardLoad).toBe(want.canLoad);
+    expect(t === 'interstitial' ? adState.canInterstitialLoad : adState.canRewardLoad).toBe(want.canLoad);
     expect(unpause).toHaveBeenCalledTimes(want.unpaused ? 1 : 0);
     // only an interstitial's close takes the overlay down
     expect(isBlackPatchShown()).toBe(!want.unpaused);
@@ -326,7 +327,7 @@ describe('a plugin that misbehaves', () => {
     throwing();
     showAd('interstitial');
     expect(shared.isAdPlaying).toBe(false);
-    expect(adState.canIniterstitialLoad).toBe(true);
+    expect(adState.canInterstitialLoad).toBe(true);
   });
 });
 
@@ -344,10 +345,12 @@ describe('the sound while an advertisement is on screen', () => {
   ])('a %s with the sound setting %s: down at the show, %s after its close', (t, isSound, after) => {
     shared.isSound = isSound;
     if (!isSound) setMasterVolume(0.0001);
-    window.callUnpause = () => {
-      shared.Paused = false;
-      if (shared.isSound) setMasterVolume(1);
-    };
+    answerBy({
+      callUnpause: () => {
+        shared.Paused = false;
+        if (shared.isSound) setMasterVolume(1);
+      },
+    });
     setAdScript({ showAds: [ok('closed')], loadAds: quietly });
     showAd(t);
     expect(getMasterVolume()).toBe(0.0001);

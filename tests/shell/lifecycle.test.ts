@@ -5,6 +5,7 @@ import { adState, resetAdBridge } from '../../src/shell/adBridge';
 import { onReady } from '../../src/shell/lifecycle';
 import { isBlackPatchShown, onTap, showBlackPatch } from '../../src/shell/overlay';
 import { getMasterVolume, registerSound, resetSoundPlayer, setMasterVolume } from '../../src/shell/sound';
+import { answer } from '../../src/timeline';
 import { FakeAudioContext, type FakeContainer, fakeContainer, loadPage, resetShared, soundData } from './fixtures';
 
 let c: FakeContainer;
@@ -39,8 +40,8 @@ beforeEach(async () => {
   levelOn = false;
   callPause.mockClear();
   callUnpause.mockClear();
-  window.callPause = callPause;
-  window.callUnpause = callUnpause;
+  answer({ callPause: callPause });
+  answer({ callUnpause: callUnpause });
   Object.assign(shared, { gameStarted: true, gameMode: 'landscape' });
 });
 

@@ -1,5 +1,5 @@
 import { shared } from '../../src/shared';
-import { allBtnLinks, allBtnName, toogleFullScreenBtn } from '../../src/shell/linkButtons';
+import { allBtnLinks, allBtnName, toggleFullScreenBtn } from '../../src/shell/linkButtons';
 import { resetShared } from './fixtures';
 
 /** A screen whose link-bar members are two-frame clips, as the art gives them. */
@@ -59,7 +59,7 @@ describe('allBtnName', () => {
   it('does nothing without a screen', () => {
     expect(() => {
       allBtnName();
-      toogleFullScreenBtn();
+      toggleFullScreenBtn();
       allBtnLinks('fullScreenBtn');
     }).not.toThrow();
   });
@@ -75,7 +75,7 @@ describe('the full-screen button', () => {
     shared.currentScreen = s;
     Object.assign(shared, { detectDevice: device, isMobile: mobile, fullScreenMode: false });
     s.fullScreenBtn.gotoAndStop(1);
-    toogleFullScreenBtn();
+    toggleFullScreenBtn();
     expect(s.fullScreenBtn.visible).toBe(visible);
     // on a desktop the enter icon is chosen
     expect(s.fullScreenBtn.currentFrame).toBe(mobile ? 1 : 0);
@@ -88,7 +88,7 @@ describe('the full-screen button', () => {
     btn.fullScreen2 = btn.addChild(new createjs.Shape());
     shared.currentScreen = s;
     Object.assign(shared, { isMobile: false, fullScreenMode: false });
-    toogleFullScreenBtn();
+    toggleFullScreenBtn();
     expect([btn.fullScreen1.visible, btn.fullScreen2.visible]).toEqual([true, false]);
   });
 

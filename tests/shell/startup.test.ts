@@ -1,4 +1,5 @@
 import { Canvas } from '@napi-rs/canvas';
+import { answer } from '../../src/timeline';
 import '../../src/library/root';
 import { adCalls, resetAdPlugin, type ScriptedAnswer, setAdScript } from '../../src/platform/adPlugin';
 import { shared } from '../../src/shared';
@@ -108,7 +109,7 @@ describe('start-up', () => {
     shellState.loading = false;
     useLoaders(loaders);
     callGame.mockClear();
-    window.callGame = callGame;
+    answer({ callGame: callGame });
   });
 
   afterEach(() => {

@@ -1,9 +1,9 @@
 // The kitchen's puppy: a round golden pup beside its bowl, facing left, that now and then
 // laps from the bowl or tilts its head, and that stands up and dances when called, twice
 // through, before handing play back. Drawn as vector parts on one rig shared by both loops.
-import { callByName } from '../../globals';
 import { shared } from '../../shared';
 import { playSound } from '../../shell/sound';
+import { call } from '../../timeline';
 import { stop } from '../../toolkit/actions';
 import { ellipsePath, type Fill, type ShapePart } from '../../toolkit/shapes';
 import { type Bounds, type ChildDef, clip, type FilterDef, type FrameSet, type Key, type Transform } from '../../toolkit/symbols';
@@ -503,7 +503,7 @@ clip('dogactivity', {
     59: (mc) => {
       if (shared.dogCount === 1) {
         mc.stop();
-        callByName('dogDone');
+        call('dogDone');
       } else shared.dogCount += 1;
     },
   },

@@ -4,7 +4,7 @@ import { type ChildDef, clip } from '../../toolkit/symbols';
 import { linkBar } from './widgets';
 
 // The paragraph, laid out justified between x 209.5 and 638.5 in 17px Sniglet, one text per
-// word (src/dev/helpTextLayout.ts measures the words and prints this table).
+// word (scripts/help-text-layout.ts measures the words and prints this table).
 const LINES: readonly (readonly (readonly [number, string])[])[] = [
   [
     [209.5, 'The'],

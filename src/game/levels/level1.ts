@@ -1,16 +1,24 @@
 // Level 1, coming in from the snow: three snow patches tapped off the baby, five garments
 // carried to the hanger and the shoe rack, then the exit arrow opens the door.
 import { type Clip, part } from '../../toolkit/symbols';
+import { MOOD_CYCLE, MOOD_LOOPS, toWatch } from '../moods';
 import type { DropRule, LevelAction, LevelGame, LevelRules, PickRule } from './types';
+
+interface HallState {
+  /** Snow patches that have fallen off. */
+  snowCount: number;
+}
+
+type Hall = LevelGame<HallState>;
 
 // ---- the scene's instances, as the rules reach them ------------------------------------
 
-const at = (g: LevelGame, name: string): Clip => part<Clip>(g.scene, name);
-const snowHands = (g: LevelGame) => at(g, 'hand2');
-const iceBaby = (g: LevelGame) => part<Clip>(g.baby, 'baby_ice');
-const clothBaby = (g: LevelGame) => part<Clip>(g.baby, 'baby_cloth');
-const hanger = (g: LevelGame) => at(g, 'hanger');
-const rack = (g: LevelGame) => at(g, 'rack');
+const at = (g: Hall, name: string): Clip => part<Clip>(g.scene, name);
+const snowHands = (g: Hall) => at(g, 'hand2');
+const iceBaby = (g: Hall) => part<Clip>(g.baby, 'baby_ice');
+const clothBaby = (g: Hall) => part<Clip>(g.baby, 'baby_cloth');
+const hanger = (g: Hall) => at(g, 'hanger');
+const rack = (g: Hall) => at(g, 'rack');
 
 function named(o: createjs.DisplayObject, name: string): void {
   o.name = name;
@@ -21,7 +29,7 @@ function named(o: createjs.DisplayObject, name: string): void {
 /** Patch n (1 head, 2 body, 3 legs): its hit rectangle, its hand and its falling snow share the number. */
 const PATCHES = [1, 2, 3] as const;
 
-const snowPick = (n: (typeof PATCHES)[number]): PickRule => ({
+const snowPick = (n: (typeof PATCHES)[number]): PickRule<HallState> => ({
   on: `snowHit${n}`,
   action: 'snowRemove',
   when: (g) => snowHands(g).currentFrame === 1,
@@ -37,9 +45,9 @@ const snowPick = (n: (typeof PATCHES)[number]): PickRule => ({
 });
 
 /** Each patch reports the end of its fall; the third report ends the snow task. */
-const iceRemoved: LevelAction = (g) => {
-  g.s.snowCount += 1;
-  if (g.s.snowCount >= 3) {
+const iceRemoved: LevelAction<HallState> = (g) => {
+  g.state.snowCount += 1;
+  if (g.state.snowCount >= 3) {
     g.resetHint();
     g.stopSound(g.snd.breatheSND);
     g.baby.gotoAndStop('happy');
@@ -104,7 +112,7 @@ const GARMENTS: readonly Garment[] = [
   { action: 'shoesRemove', hit: 'clothHit5', copy: 'Dshoes', worn: 'shoes', hand: 2, hangerAt: 4 },
 ];
 
-const garmentPick = (w: Garment): PickRule => ({
+const garmentPick = (w: Garment): PickRule<HallState> => ({
   on: w.hit,
   action: w.action,
   act: (g, _tapped, tap) => {
@@ -115,7 +123,7 @@ const garmentPick = (w: Garment): PickRule => ({
   },
 });
 
-const garmentDrop = (w: Garment): DropRule => ({
+const garmentDrop = (w: Garment): DropRule<HallState> => ({
   copy: w.copy,
   action: w.action,
   // the shoes go onto the rack (its hit rectangle), the rest onto the hanger
@@ -141,7 +149,7 @@ const garmentDrop = (w: Garment): DropRule => ({
 
 // ---- the exit ----------------------------------------------------------------------------
 
-const exitPick: PickRule = {
+const exitPick: PickRule<HallState> = {
   on: 'hintArrow',
   bubble: false,
   act: (g, tapped) => {
@@ -157,9 +165,11 @@ const exitPick: PickRule = {
 
 const COPIES = GARMENTS.map((w) => w.copy);
 
-export const level1: LevelRules = {
+export const level1: LevelRules<HallState> = {
   level: 1,
   scene: 'Level1',
+  music: { id: 'ingameSound1', volume: 1, handle: 'ingame1MSC' },
+  state: () => ({ snowCount: 0 }),
   setUp: (g) => {
     g.baby.gotoAndStop('normal');
     const arrow = at(g, 'hintArrow');
@@ -178,6 +188,14 @@ export const level1: LevelRules = {
     named(part(rack(g), 'hit'), 'rack');
     for (const c of COPIES) named(at(g, c), c);
   },
+  // the tired baby breathes heavily until she is warm
+  started: (g) => {
+    g.snd.breatheSND = g.playSound('BreatheSound', true);
+  },
+  ended: (g) => {
+    g.stopSound(g.snd.breatheSND);
+    g.snd.breatheSND = undefined;
+  },
   firstAction: { action: 'snowRemove' },
   bubbleOpened: {
     snowRemove: (g) => {
@@ -185,7 +203,7 @@ export const level1: LevelRules = {
       snowHands(g).gotoAndStop(1);
     },
     ...Object.fromEntries(
-      GARMENTS.map((w): [string, LevelAction] => [
+      GARMENTS.map((w): [string, LevelAction<HallState>] => [
         w.action,
         (g) => {
           part(g.baby, w.hit).mouseEnabled = true;
@@ -223,5 +241,12 @@ export const level1: LevelRules = {
       at(g, 'hintArrow').visible = true;
     },
   },
+  // the first step also silences the tired breathing, and the snowy pose steps until a patch has fallen
+  moods: [
+    toWatch('normal', 'watch', ['breatheSND']),
+    { ...toWatch('iceRemove', 'watch', ['breatheSND']), when: (s) => s.snowCount === 0 },
+    ...MOOD_CYCLE.slice(1),
+  ],
+  moodLoops: MOOD_LOOPS,
   callbacks: { iceRemoved },
 };

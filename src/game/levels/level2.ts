@@ -2,11 +2,29 @@
 // shower, and between them the shampoo and hair massage, the duck, the body wash and sponge,
 // and the toy. Progress is read off the art's frames; two flags pick the rinse.
 import { type Clip, part } from '../../toolkit/symbols';
+import { MOOD_CYCLE, MOOD_LOOPS } from '../moods';
 import type { DropRule, LevelAction, LevelGame, LevelRules, PickRule, RubRule } from './types';
+
+interface BathState {
+  /** Ticks the running rinse has run. */
+  showerCount: number;
+  /** The hair is foamed: the next rinse is the shampoo rinse. */
+  shampooApply: boolean;
+  /** Face and body are soaped: the next rinse is the soap rinse. */
+  soapApply: boolean;
+  /** Shampoo drops spread so far. */
+  shampooCount: number;
+  /** Moves over each hair area (or the body and the head while soaping). */
+  rubtimer1: number;
+  rubtimer2: number;
+  rubtimer3: number;
+}
+
+type Bath = LevelGame<BathState>;
 
 // ---- the scene's instances, as the rules reach them ------------------------------------
 
-const at = (g: LevelGame, name: string): Clip => part<Clip>(g.scene, name);
+const at = (g: Bath, name: string): Clip => part<Clip>(g.scene, name);
 const inside = (o: createjs.DisplayObject, ...path: string[]): Clip => path.reduce<Clip>((c, n) => part<Clip>(c, n), o as Clip);
 
 function named(o: createjs.DisplayObject, name: string): createjs.DisplayObject {
@@ -68,7 +86,7 @@ const KNOBS: readonly Knob[] = [
   { hit: 'tubTempHit2', panel: 'tubTemp', action: 'setTubTemp2', turns: 'act2', next: 'fillTub' },
 ];
 
-const knobPick = (k: Knob): PickRule => ({
+const knobPick = (k: Knob): PickRule<BathState> => ({
   on: k.hit,
   action: k.action,
   act: (g, tapped) => {
@@ -86,7 +104,7 @@ const knobPick = (k: Knob): PickRule => ({
  * picture changes, the bubble stays open, and the panel zooms in.
  */
 const panelOpens =
-  (panel: 'roomTemp' | 'tubTemp', firstKnob: string, hand: number): LevelAction =>
+  (panel: 'roomTemp' | 'tubTemp', firstKnob: string, hand: number): LevelAction<BathState> =>
   (g) => {
     g.showHint(firstKnob);
     g.hand.gotoAndStop(hand);
@@ -96,7 +114,7 @@ const panelOpens =
 
 // ---- the tap --------------------------------------------------------------------------------
 
-const openTap: PickRule = {
+const openTap: PickRule<BathState> = {
   on: 'tapHit1',
   action: 'fillTub',
   act: (g, tapped) => {
@@ -114,13 +132,13 @@ const openTap: PickRule = {
 };
 
 /** The front water has risen to the brim. */
-const needToClose: LevelAction = (g) => {
+const needToClose: LevelAction<BathState> = (g) => {
   g.showHint('closeTap');
   g.baby.gotoAndStop('splash');
   g.snd.swimSND = g.playSound('SwimSound', true);
 };
 
-const closeTap: PickRule = {
+const closeTap: PickRule<BathState> = {
   on: 'tapHit2',
   action: 'closeTap',
   act: (g, tapped) => {
@@ -138,7 +156,7 @@ const closeTap: PickRule = {
 const OVER_BODY = 1;
 const OVER_HEAD = 2;
 
-function showerOn(g: LevelGame, frame: number, baby: 'splash' | 'splash1'): void {
+function showerOn(g: Bath, frame: number, baby: 'splash' | 'splash1'): void {
   g.baby.gotoAndStop(baby);
   if (baby === 'splash1') g.snd.swimSND = g.playSound('SwimSound', true);
   g.snd.showerSND = g.playSound('ShowerSound', true);
@@ -146,19 +164,19 @@ function showerOn(g: LevelGame, frame: number, baby: 'splash' | 'splash1'): void
   at(g, 'bodyWater').gotoAndStop(1);
 }
 
-const showerPick: PickRule = {
+const showerPick: PickRule<BathState> = {
   on: 'showerHit',
   action: 'wantShower',
   act: (g) => {
     g.resetHint();
     g.stopSound(g.snd.laughSND);
-    if (g.s.shampooApply) {
+    if (g.state.shampooApply) {
       // the whole-head foam melts and falls off
       const hair = at(g, 'hairBubble2');
       hair.gotoAndStop(1);
       for (const n of ['bubble1', 'bubble2']) inside(hair, 'bubbleshampoo', n).gotoAndPlay(1);
       showerOn(g, OVER_HEAD, 'splash1');
-    } else if (g.s.soapApply) {
+    } else if (g.state.soapApply) {
       for (const foam of ['faceBubble', 'bodyBubble']) {
         const f = at(g, foam);
         f.gotoAndStop(1);
@@ -173,23 +191,23 @@ const showerPick: PickRule = {
 };
 
 /** Half way down, falling foam feeds the tub foam: half at the shampoo rinse, full at the soap rinse. */
-const checkBath: LevelAction = (g) => {
+const checkBath: LevelAction<BathState> = (g) => {
   const tub = at(g, 'bathBubble');
-  if (g.s.shampooApply && tub.currentFrame === 0) tub.gotoAndPlay(1);
-  if (g.s.soapApply && tub.currentFrame === 7) tub.gotoAndPlay(8);
+  if (g.state.shampooApply && tub.currentFrame === 0) tub.gotoAndPlay(1);
+  if (g.state.soapApply && tub.currentFrame === 7) tub.gotoAndPlay(8);
 };
 
-function showerOff(g: LevelGame): void {
+function showerOff(g: Bath): void {
   at(g, 'shower').gotoAndStop(0);
   at(g, 'bodyWater').gotoAndStop(2);
-  g.s.showerCount = 0;
+  g.state.showerCount = 0;
   g.stopSound(g.snd.showerSND);
   g.stopSound(g.snd.swimSND);
 }
 
 /** The running rinse ends after its ticks: a washing task follows, or after the soap rinse the closing laugh. */
-const rinseTimer: LevelAction = (g) => {
-  const s = g.s;
+const rinseTimer: LevelAction<BathState> = (g) => {
+  const s = g.state;
   const frame = at(g, 'shower').currentFrame;
   if (frame !== OVER_HEAD && frame !== OVER_BODY) return;
   s.showerCount += 1;
@@ -221,7 +239,7 @@ interface HairArea {
   readonly rub: string;
   readonly counter: 'rubtimer1' | 'rubtimer2' | 'rubtimer3';
   readonly handRotation: number;
-  readonly foam: (g: LevelGame) => Clip;
+  readonly foam: (g: Bath) => Clip;
 }
 
 // left, top, right: tried in this order
@@ -238,9 +256,9 @@ const HAIR: readonly HairArea[] = [
   { hit: 'hitShampoo3', target: 'shampoo3', rub: 'shampoo6', counter: 'rubtimer3', handRotation: 0, foam: (g) => at(g, 'hairBubble3') },
 ];
 
-const onHair = (g: LevelGame, name: string): Clip => inside(at(g, 'bodyShampoo'), name);
+const onHair = (g: Bath, name: string): Clip => inside(at(g, 'bodyShampoo'), name);
 
-const shampooPick: PickRule = {
+const shampooPick: PickRule<BathState> = {
   on: 'shampoo',
   action: 'giveShampoo',
   act: (g, tapped, tap) => {
@@ -250,7 +268,7 @@ const shampooPick: PickRule = {
 };
 
 // the bubble stays open, so the next drop still passes its gate
-const shampooDrop = (a: HairArea): DropRule => ({
+const shampooDrop = (a: HairArea): DropRule<BathState> => ({
   copy: 'Dshampoo',
   action: 'giveShampoo',
   target: (g) => at(g, a.hit),
@@ -264,8 +282,8 @@ const shampooDrop = (a: HairArea): DropRule => ({
 });
 
 /** A shampoo drop has spread: the bottle comes back to the pointer, or after the third the massage hand. */
-const attachShampoo: LevelAction = (g) => {
-  const s = g.s;
+const attachShampoo: LevelAction<BathState> = (g) => {
+  const s = g.state;
   s.shampooCount += 1;
   if (s.shampooCount >= HAIR.length) {
     g.resetHint();
@@ -288,9 +306,9 @@ const attachShampoo: LevelAction = (g) => {
   g.baby.gotoAndStop('normal');
 };
 
-const massage: RubRule = (g, tap) => {
-  const s = g.s;
-  if (s.nextActionH === 'massage' && g.bubbleOpen()) {
+const massage: RubRule<BathState> = (g, tap) => {
+  const s = g.state;
+  if (g.s.nextActionH === 'massage' && g.bubbleOpen()) {
     const a = HAIR.find((h) => g.getHitPoint(at(g, h.hit), tap));
     if (a) {
       const hand = at(g, 'hand');
@@ -332,7 +350,7 @@ const massage: RubRule = (g, tap) => {
 
 // ---- the duck and the toy -------------------------------------------------------------------
 
-const duckPick: PickRule = {
+const duckPick: PickRule<BathState> = {
   on: 'duck',
   action: 'giveDuck',
   act: (g, tapped, tap) => {
@@ -346,7 +364,7 @@ const duckPick: PickRule = {
 };
 
 // the next action comes when the laugh's hold ends
-const duckDrop: DropRule = {
+const duckDrop: DropRule<BathState> = {
   copy: 'Dduck',
   action: 'giveDuck',
   target: (g) => at(g, 'tubHit'),
@@ -366,7 +384,7 @@ const duckDrop: DropRule = {
   },
 };
 
-const toyPick: PickRule = {
+const toyPick: PickRule<BathState> = {
   on: 'toy',
   action: 'giveToy',
   act: (g, tapped, tap) => {
@@ -375,7 +393,7 @@ const toyPick: PickRule = {
   },
 };
 
-const toyDrop: DropRule = {
+const toyDrop: DropRule<BathState> = {
   copy: 'Dtoy',
   action: 'giveToy',
   target: (g) => at(g, 'tubHit'),
@@ -396,16 +414,16 @@ const toyDrop: DropRule = {
 
 // ---- the body wash and the sponge -----------------------------------------------------------
 
-const bodyWashPick: PickRule = {
+const bodyWashPick: PickRule<BathState> = {
   on: 'bodyWash',
   action: 'putCream',
   act: (g, tapped, tap) => {
-    g.s.rubtimer1 = g.s.rubtimer2 = g.s.rubtimer3 = 0;
+    g.state.rubtimer1 = g.state.rubtimer2 = g.state.rubtimer3 = 0;
     g.attachDragObject(at(g, 'DbodyWash'), tapped, tap);
   },
 };
 
-const bodyWashDrop: DropRule = {
+const bodyWashDrop: DropRule<BathState> = {
   copy: 'DbodyWash',
   action: 'putCream',
   target: (g) => at(g, 'sponge'),
@@ -418,7 +436,7 @@ const bodyWashDrop: DropRule = {
 };
 
 /** The body wash is on the sponge: the bottle goes back to its shelf and the soapy sponge waits. */
-const creamDone: LevelAction = (g) => {
+const creamDone: LevelAction<BathState> = (g) => {
   const wash = at(g, 'bodyWash');
   wash.gotoAndStop(0);
   wash.visible = true;
@@ -428,7 +446,7 @@ const creamDone: LevelAction = (g) => {
   sponge.gotoAndStop(sponge.currentFrame + 1);
 };
 
-const spongePick: PickRule = {
+const spongePick: PickRule<BathState> = {
   on: 'sponge',
   action: 'giveSponge',
   act: (g, tapped, tap) => {
@@ -445,8 +463,8 @@ const SOAP_AREAS = [
 ] as const;
 
 // counts from the first move, before its own bubble has opened
-const soaping: RubRule = (g, tap) => {
-  const s = g.s;
+const soaping: RubRule<BathState> = (g, tap) => {
+  const s = g.state;
   g.showHint('rubSoap');
   for (const n of ['hit1', 'hit2', 'hit3']) named(part(g.baby, n), n);
   at(g, 'Dsponge').gotoAndPlay(1);
@@ -474,15 +492,23 @@ const soaping: RubRule = (g, tap) => {
 
 // ---- the level ------------------------------------------------------------------------------
 
-export const level2: LevelRules = {
+export const level2: LevelRules<BathState> = {
   level: 2,
   scene: 'Level2',
+  music: { id: 'ingameSound2', volume: 0.7, handle: 'ingame2MSC' },
+  state: () => ({ showerCount: 0, shampooApply: false, soapApply: false, shampooCount: 0, rubtimer1: 0, rubtimer2: 0, rubtimer3: 0 }),
   setUp: (g) => {
     g.baby.gotoAndStop('normal');
     for (const n of ['Btoy1', 'Btoy2']) at(g, n).visible = false;
     for (const n of NAMED_AT_SET_UP) named(at(g, n), n);
   },
   firstAction: { baby: 'normal', action: 'setRoomTemp' },
+  // by the tub's left end for the tasks there, by the shelf for the items
+  bubblePlaces: [
+    { actions: ['setTubTemp', 'rubSoap', 'giveToy'], x: 194, y: 240.35, scaleX: -1 },
+    { actions: ['wantShower'], babyAt: 'watch', x: 194, y: 240.35, scaleX: -1 },
+    { actions: ['giveDuck', 'giveShampoo', 'putCream'], x: 529.85, y: 214.65, scaleX: 1 },
+  ],
   bubbleOpened: {
     setRoomTemp: panelOpens('roomTemp', 'setRoomTemp1', 1),
     setRoomTemp2: (g) => g.hand.gotoAndStop(2),
@@ -494,6 +520,7 @@ export const level2: LevelRules = {
   picks: [...KNOBS.map(knobPick), openTap, closeTap, showerPick, shampooPick, duckPick, bodyWashPick, spongePick, toyPick],
   drops: [...HAIR.map(shampooDrop), duckDrop, bodyWashDrop, toyDrop],
   rubs: { hand: massage, Dsponge: soaping },
+  silentCopies: ['Dshampoo'],
   happyEnds: {
     // the duck or the toy is in the tub
     watch: (g) => g.showHint('wantShower'),
@@ -503,6 +530,8 @@ export const level2: LevelRules = {
       g.resetHint();
     },
   },
+  moods: MOOD_CYCLE,
+  moodLoops: MOOD_LOOPS,
   timed: rinseTimer,
   callbacks: { needToClose, attachShampoo, creamDone, checkBath },
 };

@@ -2,13 +2,31 @@
 // used nappy into the bin, cream on the bottom, a new nappy fastened, nine lotion drops rubbed
 // in, jelly and lip care on the lips, then the dress, the socks and the cap.
 import { type Clip, part } from '../../toolkit/symbols';
+import { MOOD_CYCLE, toSobbing, toTense, toWatch } from '../moods';
 import type { DropRule, LevelAction, LevelGame, LevelRules, PickRule, RubRule } from './types';
+
+interface CareState {
+  /** Lotion spots poured so far. */
+  creamCnt: number;
+  /** Counted moves per massage ring, index 0 for ring 1. */
+  rubCount: number[];
+  /** The massage rings' tap areas and the lotion spots, by place. */
+  hitringArray: createjs.DisplayObject[];
+  normalringArray: createjs.DisplayObject[];
+  /** Ticks of the cream's work. */
+  counter: number;
+}
+
+type Care = LevelGame<CareState>;
+
+/** The nine lotion places: forehead, cheeks, chest, arms, belly, legs. */
+const PLACES = [1, 2, 3, 4, 5, 6, 7, 8, 9] as const;
 
 // ---- the scene's instances, as the rules reach them ------------------------------------
 
-const at = (g: LevelGame, name: string): Clip => part<Clip>(g.scene, name);
-const ofBaby = (g: LevelGame, name: string): Clip => part<Clip>(g.baby, name);
-const dressed = (g: LevelGame, name: string): Clip => part<Clip>(ofBaby(g, 'baby4'), name);
+const at = (g: Care, name: string): Clip => part<Clip>(g.scene, name);
+const ofBaby = (g: Care, name: string): Clip => part<Clip>(g.baby, name);
+const dressed = (g: Care, name: string): Clip => part<Clip>(ofBaby(g, 'baby4'), name);
 
 function named(o: createjs.DisplayObject, name: string): void {
   o.name = name;
@@ -30,7 +48,7 @@ function openAll(o: createjs.DisplayObject): void {
   if (o instanceof createjs.Container) o.mouseChildren = true;
 }
 
-const laugh = (g: LevelGame): void => {
+const laugh = (g: Care): void => {
   g.snd.laughSND = g.playSound('LaughSound');
   g.startHappyHold();
 };
@@ -60,14 +78,12 @@ const NAMED = [
   'Dcap',
 ] as const;
 
-/** The nine lotion places: forehead, cheeks, chest, arms, belly, legs. */
-const PLACES = [1, 2, 3, 4, 5, 6, 7, 8, 9] as const;
-const hitrings = (g: LevelGame) => g.s.hitringArray ?? [];
-const spots = (g: LevelGame) => g.s.normalringArray ?? [];
+const hitrings = (g: Care) => g.state.hitringArray;
+const spots = (g: Care) => g.state.normalringArray;
 
 // ---- the towel ----------------------------------------------------------------------------
 
-const towelPick: PickRule = {
+const towelPick: PickRule<CareState> = {
   on: 'hit1',
   action: 'removeTowel',
   act: (g, _tapped, tap) => {
@@ -89,7 +105,7 @@ const towelPick: PickRule = {
   },
 };
 
-const towelDrop: DropRule = {
+const towelDrop: DropRule<CareState> = {
   copy: 'Dtowel',
   action: 'removeTowel',
   bubble: false,
@@ -108,7 +124,7 @@ const towelDrop: DropRule = {
 
 // ---- the used nappy -----------------------------------------------------------------------
 
-const usedNappyPick: PickRule = {
+const usedNappyPick: PickRule<CareState> = {
   on: 'hit1',
   action: 'removeNappy',
   act: (g, _tapped, tap) => {
@@ -120,7 +136,7 @@ const usedNappyPick: PickRule = {
   },
 };
 
-const usedNappyDrop: DropRule = {
+const usedNappyDrop: DropRule<CareState> = {
   copy: 'DdirtyNappy',
   action: 'removeNappy',
   bubble: false,
@@ -137,7 +153,7 @@ const usedNappyDrop: DropRule = {
 
 // ---- the cream ----------------------------------------------------------------------------
 
-const creamPick: PickRule = {
+const creamPick: PickRule<CareState> = {
   on: 'cream',
   action: 'applyCream',
   when: (g) => at(g, 'cream').currentFrame === 0,
@@ -147,7 +163,7 @@ const creamPick: PickRule = {
 };
 
 /** The cream is on the hand: the hand follows the pointer by itself. */
-const attachCreamHand: LevelAction = (g) => {
+const attachCreamHand: LevelAction<CareState> = (g) => {
   const cream = at(g, 'cream');
   cream.gotoAndStop(0);
   cream.mouseEnabled = false;
@@ -155,7 +171,7 @@ const attachCreamHand: LevelAction = (g) => {
   g.hand.gotoAndStop(3);
 };
 
-const creamDrop: DropRule = {
+const creamDrop: DropRule<CareState> = {
   copy: 'massageHand',
   action: 'applyCream',
   bubble: false,
@@ -172,10 +188,10 @@ const creamDrop: DropRule = {
 /** Ticks the bottom is creamed before the baby laughs. */
 const CREAM_TICKS = 60;
 
-const creamTimer: LevelAction = (g) => {
+const creamTimer: LevelAction<CareState> = (g) => {
   if (g.baby.currentLabel !== 'creamAnim') return;
-  g.s.counter += 1;
-  if (g.s.counter !== CREAM_TICKS) return;
+  g.state.counter += 1;
+  if (g.state.counter !== CREAM_TICKS) return;
   g.baby.gotoAndStop('happy1');
   g.stopSound(g.snd.sobbingSND);
   laugh(g);
@@ -183,13 +199,13 @@ const creamTimer: LevelAction = (g) => {
 
 // ---- the new nappy ------------------------------------------------------------------------
 
-const nappyPick: PickRule = {
+const nappyPick: PickRule<CareState> = {
   on: 'nappy',
   action: 'giveNappy',
   act: (g, tapped, tap) => g.attachDragObject(at(g, 'Dnappy'), tapped, tap),
 };
 
-const nappyDrop: DropRule = {
+const nappyDrop: DropRule<CareState> = {
   copy: 'Dnappy',
   action: 'giveNappy',
   target: (g) => ofBaby(g, 'hit1'),
@@ -203,7 +219,7 @@ const nappyDrop: DropRule = {
 };
 
 /** The tap that lays the nappy down also brings it under the baby; two more close the tabs. */
-const fasteningPick: PickRule = {
+const fasteningPick: PickRule<CareState> = {
   on: 'hit1',
   action: 'giveNappy',
   bubble: false,
@@ -223,14 +239,14 @@ const fasteningPick: PickRule = {
 
 // ---- lotion -------------------------------------------------------------------------------
 
-const lotionPick: PickRule = {
+const lotionPick: PickRule<CareState> = {
   on: 'lotion',
   action: 'applyLotion',
   act: (g, tapped, tap) => g.attachDragObject(at(g, 'Dlotion'), tapped, tap),
 };
 
 /** A drop counts on the very ring rectangle tapped, once per spot; the bubble stays open. */
-const lotionDrop: DropRule = {
+const lotionDrop: DropRule<CareState> = {
   copy: 'Dlotion',
   action: 'applyLotion',
   when: (g, tapped, tap) => {
@@ -247,8 +263,8 @@ const lotionDrop: DropRule = {
 };
 
 /** A spot has finished pouring: the bottle comes back to the pointer, or after the ninth the rings. */
-const attachLotion: LevelAction = (g) => {
-  const s = g.s;
+const attachLotion: LevelAction<CareState> = (g) => {
+  const s = g.state;
   s.creamCnt += 1;
   if (s.creamCnt < PLACES.length) {
     g.attachDragObject(at(g, 'Dlotion'), at(g, 'lotion'));
@@ -274,13 +290,13 @@ const RUBS_PER_STAGE = 3;
 const RING_RESTS: readonly number[] = [0, 7];
 const RUBBED_IN = 15;
 
-const massageRing = (g: LevelGame, n: number): Clip => part<Clip>(at(g, 'rings1'), `ring${n}`);
+const massageRing = (g: Care, n: number): Clip => part<Clip>(at(g, 'rings1'), `ring${n}`);
 
 /** Every pointer move with empty hands: moves over a resting ring count, three spread it a stage. */
-const massage: RubRule = (g, tap) => {
-  const s = g.s;
+const massage: RubRule<CareState> = (g, tap) => {
+  const s = g.state;
   const rings1 = at(g, 'rings1');
-  if (s.nextActionH === 'massageLotion' && g.bubbleOpen() && rings1.visible) {
+  if (g.s.nextActionH === 'massageLotion' && g.bubbleOpen() && rings1.visible) {
     const i = hitrings(g).findIndex((hit) => g.getHitPoint(hit, tap));
     if (i >= 0) {
       const ring = massageRing(g, i + 1);
@@ -310,7 +326,7 @@ const massage: RubRule = (g, tap) => {
 
 // ---- jelly and cotton -----------------------------------------------------------------------
 
-const jellyPick: PickRule = {
+const jellyPick: PickRule<CareState> = {
   on: 'jelly',
   action: 'clickJelly',
   when: (g) => at(g, 'jelly').currentFrame === 0,
@@ -323,7 +339,7 @@ const jellyPick: PickRule = {
   },
 };
 
-const cottonPick: PickRule = {
+const cottonPick: PickRule<CareState> = {
   on: 'cotton',
   action: 'applyJelly',
   when: (g) => at(g, 'cotton').currentFrame === 0,
@@ -333,7 +349,7 @@ const cottonPick: PickRule = {
   },
 };
 
-const cottonIntoJar: DropRule = {
+const cottonIntoJar: DropRule<CareState> = {
   copy: 'Dcotton',
   action: 'applyJelly',
   target: (g) => at(g, 'jelly'),
@@ -346,7 +362,7 @@ const cottonIntoJar: DropRule = {
 };
 
 /** The cotton has taken jelly: it comes to the pointer, and the hand points at the lips. */
-const attachCotton: LevelAction = (g) => {
+const attachCotton: LevelAction<CareState> = (g) => {
   const cotton = at(g, 'Dcotton');
   g.attachDragObject(cotton, at(g, 'cotton'));
   cotton.gotoAndStop(1);
@@ -355,7 +371,7 @@ const attachCotton: LevelAction = (g) => {
   g.hand.gotoAndStop(7);
 };
 
-const cottonOnLips: DropRule = {
+const cottonOnLips: DropRule<CareState> = {
   copy: 'Dcotton',
   action: 'applyJelly',
   target: (g) => ofBaby(g, 'hit1'),
@@ -370,7 +386,7 @@ const cottonOnLips: DropRule = {
 };
 
 /** The jelly is on the lips: the used cotton comes back to the pointer, bound for the bin. */
-const attachUsedCotton: LevelAction = (g) => {
+const attachUsedCotton: LevelAction<CareState> = (g) => {
   g.baby.gotoAndStop('normal1');
   g.stopSound(g.snd.cleaningSND);
   g.resetHint();
@@ -381,7 +397,7 @@ const attachUsedCotton: LevelAction = (g) => {
 };
 
 /** The bin takes the cotton at any stage of the jelly task, and ends it. */
-const cottonIntoBin: DropRule = {
+const cottonIntoBin: DropRule<CareState> = {
   copy: 'Dcotton',
   action: 'applyJelly',
   bubble: false,
@@ -398,14 +414,14 @@ const cottonIntoBin: DropRule = {
 
 // ---- lip care -------------------------------------------------------------------------------
 
-const lipCarePick: PickRule = {
+const lipCarePick: PickRule<CareState> = {
   on: 'lipCare',
   action: 'applyLipcare',
   when: (g) => at(g, 'lipCare').currentFrame === 0,
   act: (g, tapped, tap) => g.attachDragObject(at(g, 'DlipCare'), tapped, tap),
 };
 
-const lipCareDrop: DropRule = {
+const lipCareDrop: DropRule<CareState> = {
   copy: 'DlipCare',
   action: 'applyLipcare',
   target: (g) => ofBaby(g, 'hit1'),
@@ -419,7 +435,7 @@ const lipCareDrop: DropRule = {
   },
 };
 
-const lipDone: LevelAction = (g) => {
+const lipDone: LevelAction<CareState> = (g) => {
   at(g, 'lipCare').gotoAndStop(0);
   g.baby.gotoAndStop('laugh1');
   laugh(g);
@@ -439,13 +455,13 @@ const GARMENTS: readonly Garment[] = [
   { action: 'giveCap', item: 'cap', copy: 'Dcap' },
 ];
 
-const garmentPick = (w: Garment): PickRule => ({
+const garmentPick = (w: Garment): PickRule<CareState> => ({
   on: w.item,
   action: w.action,
   act: (g, tapped, tap) => g.attachDragObject(at(g, w.copy), tapped, tap),
 });
 
-const dressDrop: DropRule = {
+const dressDrop: DropRule<CareState> = {
   copy: 'Ddress',
   action: 'giveDress',
   target: (g) => ofBaby(g, 'hit'),
@@ -459,10 +475,10 @@ const dressDrop: DropRule = {
   },
 };
 
-const inDress = (g: LevelGame) => g.baby.currentLabel === 'wearDress';
+const inDress = (g: Care) => g.baby.currentLabel === 'wearDress';
 
 /** In the dress pose `hit` lies over the feet. */
-const socksDrop: DropRule = {
+const socksDrop: DropRule<CareState> = {
   copy: 'Dsocks',
   action: 'giveSocks',
   target: (g) => ofBaby(g, 'hit'),
@@ -476,7 +492,7 @@ const socksDrop: DropRule = {
 };
 
 /** In the dress pose `hit1` lies over the head; the cap brings the closing laugh. */
-const capDrop: DropRule = {
+const capDrop: DropRule<CareState> = {
   copy: 'Dcap',
   action: 'giveCap',
   target: (g) => ofBaby(g, 'hit1'),
@@ -500,9 +516,11 @@ const AFTER_LAUGH: Readonly<Record<string, string>> = {
   applyLipcare: 'giveDress',
 };
 
-export const level3: LevelRules = {
+export const level3: LevelRules<CareState> = {
   level: 3,
   scene: 'Level3',
+  music: { id: 'ingameSound3', volume: 0.7, handle: 'ingame3MSC' },
+  state: () => ({ creamCnt: 0, rubCount: PLACES.map(() => 0), hitringArray: [], normalringArray: [], counter: 0 }),
   setUp: (g) => {
     g.baby.gotoAndStop('towelRemoveAnim');
     at(g, 'towel').visible = false;
@@ -518,8 +536,8 @@ export const level3: LevelRules = {
     }
     for (const n of NAMED) named(at(g, n), n);
     const rings = at(g, 'rings');
-    g.s.normalringArray = PLACES.map((n) => part(rings, `ring${n}`));
-    g.s.hitringArray = PLACES.map((n) => {
+    g.state.normalringArray = PLACES.map((n) => part(rings, `ring${n}`));
+    g.state.hitringArray = PLACES.map((n) => {
       const hit = at(g, `hitring${n}`);
       hit.mouseEnabled = false;
       named(hit, `hitring${n}`);
@@ -527,6 +545,7 @@ export const level3: LevelRules = {
     });
   },
   firstAction: { baby: 'towelRemoveAnim', action: 'removeTowel' },
+  bubblePlaces: [{ actions: ['removeNappy'], x: 253.05, y: 145.9, scaleX: -1 }],
   bubbleOpened: {
     removeTowel: (g) => g.hand.gotoAndStop(9),
     // the baby keeps her pose through the lotion and the rubbing
@@ -568,6 +587,9 @@ export const level3: LevelRules = {
   ],
   rubs: {},
   rubFree: massage,
+  silentCopies: ['Dlotion', 'Dcotton'],
+  // the cotton stays in its jar while a piece of it is carried
+  itemsStay: ['cotton'],
   happyEnds: {
     // creamed: the bare baby waits for her new nappy
     happy1: (g) => {
@@ -581,6 +603,21 @@ export const level3: LevelRules = {
       const next = AFTER_LAUGH[g.s.nextActionH];
       if (next) g.showHint(next);
     },
+  },
+  // the usual cycle, again in the new nappy, and the bare baby sobbing straight away
+  moods: [
+    ...MOOD_CYCLE,
+    toWatch('normal1', 'watch1'),
+    toTense('watch1', 'tense1'),
+    toSobbing('tense1', 'sobbing1'),
+    toTense('sobbing1', 'tense1'),
+    toSobbing('normal3', 'nappyRemoved'),
+  ],
+  moodLoops: {
+    sobbingSND: ['sobbing', 'sobbing1', 'crying', 'crying1', 'nappyRemoved', 'creamAnim'],
+    watchSND: ['watch', 'watch1'],
+    tenseSND: ['tense', 'tense1'],
+    crySND: ['crying', 'crying1', 'nappyRemoved', 'creamAnim'],
   },
   timed: creamTimer,
   callbacks: { attachCreamHand, attachLotion, attachCotton, attachUsedCotton, lipDone },

@@ -1,6 +1,8 @@
 // Level 4, the kitchen: two meals cooked and fed. Cereal poured, watered, stirred and served;
 // carrots steamed, scooped, watered, blended and served; between spoonfuls a drink and the
 // dog's dance, after each meal the face wiped. Cupboards open and close by tapping their doors.
+
+import { MOOD_CYCLE } from '../moods';
 import { cerealCallbacks, cerealPicks, jugForCereal, pourCereal, pourWater, serveCereal, servePick, stirPick } from './level4/cereal';
 import { cupboardHints, doorPicks, fetchDrop, fetchPicks } from './level4/cupboards';
 import { cerealSpoonDrop, drinkDrop, drinkDrop2, firstMealOver, mealCallbacks, mealPicks, pureeSpoonDrop, wipe } from './level4/meals';
@@ -17,7 +19,7 @@ import {
   spoonIntoSteamer,
   waterIntoBowl,
 } from './level4/puree';
-import { answers, at, nameAll } from './level4/scene';
+import { answers, at, type KitchenState, nameAll } from './level4/scene';
 import { carrotsIn, countdown, lidOff, lidOffAgain, lidOn, steamerCallbacks, steamerHints, steamerPicks } from './level4/steamer';
 import type { LevelRules } from './types';
 
@@ -69,17 +71,19 @@ const NAMED = [
   'Sfood2',
 ];
 
-export const level4: LevelRules = {
+export const level4: LevelRules<KitchenState> = {
   level: 4,
   scene: 'Level4',
+  music: { id: 'ingameSound4', volume: 0.7, handle: 'ingame4MSC' },
+  state: () => ({ counter: 0, counter1: 5, openDoor: false, foodCount: 0, pickObj: undefined, itemObj: undefined }),
   // the baby stays on its first frame, "normal"
   setUp: (g) => {
     for (const n of HIDDEN) at(g, n).visible = false;
     for (const n of DEAF) answers(at(g, n), false);
-    g.s.openDoor = true;
+    g.state.openDoor = true;
     nameAll(g, NAMED);
-    g.s.pickObj = at(g, 'bottle');
-    g.s.itemObj = at(g, 'Rbottle');
+    g.state.pickObj = at(g, 'bottle');
+    g.state.itemObj = at(g, 'Rbottle');
   },
   firstAction: { baby: 'normal', action: 'pick1' },
   bubbleOpened: { ...cupboardHints, ...steamerHints },
@@ -120,6 +124,13 @@ export const level4: LevelRules = {
   rubs: { Dtowel: wipe },
   // the second meal's "endLaugh" ends the level as in every level
   happyEnds: { laugh: firstMealOver },
+  moods: MOOD_CYCLE,
+  moodLoops: {
+    sobbingSND: ['sobbing', 'crying', 'food1Cry', 'food2Cry'],
+    watchSND: ['watch'],
+    tenseSND: ['tense'],
+    crySND: ['crying', 'food1Cry', 'food2Cry'],
+  },
   timed: countdown,
   callbacks: { ...cerealCallbacks, ...mealCallbacks, ...steamerCallbacks, ...pureeCallbacks },
 };

@@ -1,7 +1,9 @@
-// The shape of a level module: rows and callbacks that the shared mechanics interpret.
-// A level is added by filling these tables; the input layer, the hint protocol and the
-// per-tick update never change for it.
-import type { CallbackName } from '../../globals';
+// The shape of a level: rows, tables and callbacks that the shared mechanics interpret, and
+// everything else the level alone knows (its music, its moods, where its hint bubble stands,
+// its own counters). A level is added by filling these; the input layer, the hint protocol,
+// the moods, the sound and the per-tick update never change for it.
+
+import type { CallbackName } from '../../timeline';
 import type { Clip } from '../../toolkit/symbols';
 import type { AnySoundId, HandleName, Handles, SoundHandle } from '../services';
 import type { GameState } from '../state';
@@ -12,10 +14,11 @@ export type LevelNumber = 1 | 2 | 3 | 4;
 export type Tap = createjs.MouseEvent;
 
 /** What a level's rules may use of the controller. Everything else they reach through `scene`. */
-export interface LevelGame {
-  /** The controller's one state object (next action, counters, flags). */
+export interface LevelGame<S = unknown> {
+  /** The controller's state (next action, hint and mood flags). */
   readonly s: GameState;
-  readonly level: LevelNumber;
+  /** The level's own counters and flags, made afresh at each start of the level. */
+  readonly state: S;
   /** The running level scene (`currentStep`). */
   readonly scene: Clip;
   /** The scene's baby state clip (`currentBaby`). */
@@ -66,7 +69,7 @@ export type ActionGate = string | readonly string[] | ((action: string) => boole
  * A pick: a tap on a named object while nothing is carried (or after a drop that lets the
  * tap go on). The first row whose name and gates hold acts.
  */
-export interface PickRule {
+export interface PickRule<S = unknown> {
   /** The tapped object's instance name(s). */
   readonly on: string | readonly string[];
   /** The next action gate; omitted: any next action. */
@@ -74,51 +77,95 @@ export interface PickRule {
   /** The bubble gate (the bubble rests at "canAct"); on unless set false. */
   readonly bubble?: boolean;
   /** Further gates: a clip's frame or label, a flag. */
-  readonly when?: (g: LevelGame, tapped: createjs.DisplayObject, tap: Tap) => boolean;
-  readonly act: (g: LevelGame, tapped: createjs.DisplayObject, tap: Tap) => void;
+  readonly when?: (g: LevelGame<S>, tapped: createjs.DisplayObject, tap: Tap) => boolean;
+  readonly act: (g: LevelGame<S>, tapped: createjs.DisplayObject, tap: Tap) => void;
 }
 
 /** A drop: tried in the level's order while a copy is carried; the first whose gates hold acts. */
-export interface DropRule {
+export interface DropRule<S = unknown> {
   /** The carried copy's instance name(s); omitted: any copy. */
   readonly copy?: string | readonly string[];
   readonly action?: ActionGate;
   /** The bubble gate; on unless set false. */
   readonly bubble?: boolean;
   /** The target that the tap must hit by pixel; omitted: no hit test. */
-  readonly target?: (g: LevelGame) => createjs.DisplayObject;
-  readonly when?: (g: LevelGame, tapped: createjs.DisplayObject | null, tap: Tap) => boolean;
-  readonly act: (g: LevelGame, tapped: createjs.DisplayObject | null, tap: Tap) => void;
+  readonly target?: (g: LevelGame<S>) => createjs.DisplayObject;
+  readonly when?: (g: LevelGame<S>, tapped: createjs.DisplayObject | null, tap: Tap) => boolean;
+  readonly act: (g: LevelGame<S>, tapped: createjs.DisplayObject | null, tap: Tap) => void;
   /** The tap ends with this drop: it reaches no pick rule. */
   readonly endsTap?: boolean;
 }
 
 /** Rubbing: runs on every pointer move, with the carried copy already placed. */
-export type RubRule = (g: LevelGame, tap: Tap) => void;
+export type RubRule<S = unknown> = (g: LevelGame<S>, tap: Tap) => void;
 
-export type LevelAction = (g: LevelGame) => void;
+export type LevelAction<S = unknown> = (g: LevelGame<S>) => void;
 
-export interface LevelRules {
+/** Where the hint bubble stands for some next actions; a place stays until another move. */
+export interface BubblePlace {
+  readonly actions: readonly string[];
+  /** The baby's label at the time of the call, where the move depends on it. */
+  readonly babyAt?: string;
+  readonly x: number;
+  readonly y: number;
+  /** -1 shows the bubble mirrored. */
+  readonly scaleX: number;
+}
+
+/** One step of the baby's impatience: from one label to the next, its sounds with it. */
+export interface MoodRow<S = unknown> {
+  readonly from: string;
+  readonly to: string;
+  readonly stops: readonly HandleName[];
+  readonly plays: readonly [id: AnySoundId, into: HandleName, loop: boolean];
+  readonly when?: (state: S) => boolean;
+}
+
+/** The mood sounds that stop by themselves once the baby has left their states. */
+export type MoodLoop = 'sobbingSND' | 'watchSND' | 'tenseSND' | 'crySND';
+
+export interface LevelRules<S = unknown> {
   readonly level: LevelNumber;
   /** The level scene's symbol. */
   readonly scene: string;
+  /** The level's track, started on its card or by Restart, at its own volume. */
+  readonly music: { readonly id: AnySoundId; readonly volume: number; readonly handle: HandleName };
+  /** The level's own counters and flags at the start of the level. */
+  readonly state: () => S;
   /** The per-level block of the set-up: baby start state, names, what is hidden or deaf. */
-  readonly setUp: LevelAction;
+  readonly setUp: LevelAction<S>;
+  /** Once the scene is set up and on the stage. */
+  readonly started?: LevelAction<S>;
+  /** At the level-up panel: what the level alone still has sounding. */
+  readonly ended?: LevelAction<S>;
   /** Named on the tenth tick of the level, the baby first sent to `baby` where given. */
   readonly firstAction: { readonly action: string; readonly baby?: string };
   /** Effects when the bubble has opened (`actHintH`), by next action. */
-  readonly bubbleOpened: Readonly<Record<string, LevelAction>>;
-  readonly picks: readonly PickRule[];
+  readonly bubbleOpened: Readonly<Record<string, LevelAction<S>>>;
+  /** Next actions that move the hint bubble, tried in order. */
+  readonly bubblePlaces?: readonly BubblePlace[];
+  readonly picks: readonly PickRule<S>[];
   /** In the order they are tried. */
-  readonly drops: readonly DropRule[];
+  readonly drops: readonly DropRule<S>[];
   /** By the carried copy's instance name. */
-  readonly rubs: Readonly<Record<string, RubRule>>;
+  readonly rubs: Readonly<Record<string, RubRule<S>>>;
   /** Rubbing while nothing is carried. */
-  readonly rubFree?: RubRule;
+  readonly rubFree?: RubRule<S>;
+  /** Copies that timeline callbacks pick up again between repeated drops: no click for them. */
+  readonly silentCopies?: readonly string[];
+  /** Items that stay where they are while their copy is carried. */
+  readonly itemsStay?: readonly string[];
   /** Ends of a happy hold, by the baby's label at its 60th tick. */
-  readonly happyEnds: Readonly<Record<string, LevelAction>>;
+  readonly happyEnds: Readonly<Record<string, LevelAction<S>>>;
+  /** The idle moods: the first row from the baby's label (and passing its test) is taken. */
+  readonly moods: readonly MoodRow<S>[];
+  /** The labels at which each mood loop may go on. */
+  readonly moodLoops: Readonly<Record<MoodLoop, readonly string[]>>;
   /** Runs once a tick while the level is not over. */
-  readonly timed?: LevelAction;
+  readonly timed?: LevelAction<S>;
   /** The timeline callbacks the level's art calls by name. */
-  readonly callbacks: Partial<Record<CallbackName, LevelAction>>;
+  readonly callbacks: Partial<Record<CallbackName, LevelAction<S>>>;
 }
+
+/** The levels by number; each its own counters' type, so the table takes any. */
+export type LevelTable = Readonly<Record<LevelNumber, LevelRules<any>>>;

@@ -1,11 +1,11 @@
 // The cereal: the fetched bottle opened and poured into the cooking bowl, water from the jug,
 // a stir, and the finished bowl carried to the baby. Each accepted step plays one segment of
 // the bowl's timeline, whose end names the next step.
-import type { DropRule, LevelAction, LevelGame, PickRule } from '../types';
+import type { DropRule, LevelAction, PickRule } from '../types';
 import { fetchNext } from './cupboards';
-import { answers, at, ghost, restsAt, solid } from './scene';
+import { answers, at, ghost, type Kitchen, type KitchenState, restsAt, solid } from './scene';
 
-export const cerealPicks: readonly PickRule[] = [
+export const cerealPicks: readonly PickRule<KitchenState>[] = [
   {
     on: 'Rbottle',
     action: 'clickBottle',
@@ -29,7 +29,7 @@ export const cerealPicks: readonly PickRule[] = [
 ];
 
 /** The first pour of the jug; the second, into the puree, comes after it. */
-export const jugForCereal: PickRule = {
+export const jugForCereal: PickRule<KitchenState> = {
   on: 'water',
   action: 'pourWater',
   act: (g, tapped, tap) => {
@@ -40,7 +40,7 @@ export const jugForCereal: PickRule = {
   },
 };
 
-export const stirPick: PickRule = {
+export const stirPick: PickRule<KitchenState> = {
   on: 'hitMix',
   action: 'mixCereal',
   when: (g) => restsAt(g, 'Rbowl', 'act2'),
@@ -53,7 +53,7 @@ export const stirPick: PickRule = {
   },
 };
 
-export const servePick: PickRule = {
+export const servePick: PickRule<KitchenState> = {
   on: 'Rbowl',
   action: 'placeBowl',
   act: (g, tapped, tap) => {
@@ -62,9 +62,9 @@ export const servePick: PickRule = {
   },
 };
 
-const bowl = (g: LevelGame) => at(g, 'Rbowl');
+const bowl = (g: Kitchen) => at(g, 'Rbowl');
 
-export const pourCereal: DropRule = {
+export const pourCereal: DropRule<KitchenState> = {
   copy: 'DRbottle',
   action: 'dropCereal',
   target: bowl,
@@ -80,7 +80,7 @@ export const pourCereal: DropRule = {
   },
 };
 
-export const pourWater: DropRule = {
+export const pourWater: DropRule<KitchenState> = {
   copy: 'Dwater',
   action: 'pourWater',
   target: bowl,
@@ -95,7 +95,7 @@ export const pourWater: DropRule = {
   },
 };
 
-export const serveCereal: DropRule = {
+export const serveCereal: DropRule<KitchenState> = {
   copy: 'DRbowl',
   action: 'placeBowl',
   target: (g) => at(g, 'Sbowl'),
@@ -109,7 +109,7 @@ export const serveCereal: DropRule = {
   },
 };
 
-export const cerealCallbacks: Readonly<Record<'dropDone' | 'water1Complete' | 'food1Ready', LevelAction>> = {
+export const cerealCallbacks: Readonly<Record<'dropDone' | 'water1Complete' | 'food1Ready', LevelAction<KitchenState>>> = {
   // the bottle stands closed beside the bowl until the first meal is over
   dropDone: (g) => {
     const bottle = at(g, 'Rbottle');

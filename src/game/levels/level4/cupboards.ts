@@ -1,7 +1,7 @@
 // The cupboard doors and the four fetch steps: an item is taken from its place and set down
 // on its drop slot, and the doors close behind it.
-import type { DropRule, LevelAction, LevelGame, PickRule } from '../types';
-import { answers, at, ghost, solid } from './scene';
+import type { DropRule, LevelAction, PickRule } from '../types';
+import { answers, at, ghost, type Kitchen, type KitchenState, solid } from './scene';
 
 /** Each door, and the pointing hand's frame that points at it (door 3 holds nothing needed). */
 export const DOORS: Readonly<Record<string, number | undefined>> = {
@@ -14,7 +14,7 @@ export const DOORS: Readonly<Record<string, number | undefined>> = {
 const DOOR_NAMES = Object.keys(DOORS);
 
 /** Opens a closed door or closes an open one, when the tap lands on its drawing. */
-function closeDoor(g: LevelGame, name: string, tap: createjs.MouseEvent): void {
+function closeDoor(g: Kitchen, name: string, tap: createjs.MouseEvent): void {
   const door = at(g, name);
   if (!g.getHitPoint(door, tap)) return;
   if (door.currentFrame === 0) {
@@ -28,7 +28,7 @@ function closeDoor(g: LevelGame, name: string, tap: createjs.MouseEvent): void {
 }
 
 /** Closes every open door with one sound; the doors stop answering. */
-export const checkDoor: LevelAction = (g) => {
+export const checkDoor: LevelAction<KitchenState> = (g) => {
   let flag = false;
   for (const name of DOOR_NAMES) {
     const door = at(g, name);
@@ -38,13 +38,13 @@ export const checkDoor: LevelAction = (g) => {
     }
   }
   if (flag) g.playSound('DoorClose');
-  g.s.openDoor = false;
+  g.state.openDoor = false;
 };
 
-export const doorPicks: readonly PickRule[] = DOOR_NAMES.map((name) => ({
+export const doorPicks: readonly PickRule<KitchenState>[] = DOOR_NAMES.map((name) => ({
   on: name,
   bubble: false,
-  when: (g) => g.s.openDoor,
+  when: (g) => g.state.openDoor,
   act: (g, _tapped, tap) => closeDoor(g, name, tap),
 }));
 
@@ -54,7 +54,7 @@ interface Fetch {
   readonly item: string;
   readonly copy: string;
   readonly slot: string;
-  readonly after: LevelAction;
+  readonly after: LevelAction<KitchenState>;
 }
 
 /** By the step's number, the last character of its next action ("pick1" ... "pick5"). */
@@ -78,19 +78,19 @@ const FETCHES: Readonly<Record<string, Fetch>> = {
       g.showHint('pickSpoon1');
       g.baby.gotoAndStop('normal');
       // the spoons are in a cupboard too: the doors go on answering
-      g.s.pickObj = undefined;
-      g.s.openDoor = true;
+      g.state.pickObj = undefined;
+      g.state.openDoor = true;
     },
   },
 };
 
 /** Makes a fetch step current: its item and the slot it goes to. */
-export function fetchNext(g: LevelGame, step: '3' | '4' | '5'): void {
-  g.s.pickObj = at(g, FETCHES[step].item);
-  g.s.itemObj = at(g, FETCHES[step].slot);
+export function fetchNext(g: Kitchen, step: '3' | '4' | '5'): void {
+  g.state.pickObj = at(g, FETCHES[step].item);
+  g.state.itemObj = at(g, FETCHES[step].slot);
 }
 
-function fetchPick(step: string, gates: Pick<PickRule, 'action' | 'bubble'>, hand?: number): PickRule {
+function fetchPick(step: string, gates: Pick<PickRule<KitchenState>, 'action' | 'bubble'>, hand?: number): PickRule<KitchenState> {
   const f = FETCHES[step];
   return {
     on: f.item,
@@ -103,7 +103,7 @@ function fetchPick(step: string, gates: Pick<PickRule, 'action' | 'bubble'>, han
   };
 }
 
-export const fetchPicks: readonly PickRule[] = [
+export const fetchPicks: readonly PickRule<KitchenState>[] = [
   // the bottle is reachable only through its door, and may be taken before the first bubble
   fetchPick('1', { bubble: false }),
   fetchPick('3', { action: 'pick3' }, 13),
@@ -115,9 +115,9 @@ export const fetchPicks: readonly PickRule[] = [
  * While a fetch is current it holds every drop of a "pick" action: a copy set down anywhere
  * but on its ghost slot stays carried, and no other rule sees the tap.
  */
-export const fetchDrop: DropRule = {
+export const fetchDrop: DropRule<KitchenState> = {
   action: (a) => a.includes('pick'),
-  when: (g) => g.s.pickObj !== undefined,
+  when: (g) => g.state.pickObj !== undefined,
   endsTap: true,
   act: (g, _tapped, tap) => {
     const f = FETCHES[g.s.nextActionH.slice(-1)];
@@ -127,17 +127,17 @@ export const fetchDrop: DropRule = {
     solid(slot);
     g.baby.gotoAndStop('normal');
     g.resetHint();
-    if (g.s.pickObj) answers(g.s.pickObj, false);
-    if (g.s.itemObj) answers(g.s.itemObj, true);
+    if (g.state.pickObj) answers(g.state.pickObj, false);
+    if (g.state.itemObj) answers(g.state.itemObj, true);
     g.removeDragObject();
-    g.s.openDoor = false;
+    g.state.openDoor = false;
     checkDoor(g);
     f.after(g);
   },
 };
 
 /** What the bubble readies for the cupboard steps: the hand points at the door to open. */
-export const cupboardHints: Readonly<Record<string, LevelAction>> = Object.fromEntries(
+export const cupboardHints: Readonly<Record<string, LevelAction<KitchenState>>> = Object.fromEntries(
   (
     [
       ['pick1', 'door2'],
@@ -148,5 +148,5 @@ export const cupboardHints: Readonly<Record<string, LevelAction>> = Object.fromE
       ['pickBlender', 'door4'],
       ['pickSpoon', 'door4'],
     ] as const
-  ).map(([action, door]): [string, LevelAction] => [action, (g) => g.hand.gotoAndStop(DOORS[door] as number)]),
+  ).map(([action, door]): [string, LevelAction<KitchenState>] => [action, (g) => g.hand.gotoAndStop(DOORS[door] as number)]),
 );

@@ -3,9 +3,9 @@
 // differ only in the names of the table below.
 import { shared } from '../../../shared';
 import { type Clip, part } from '../../../toolkit/symbols';
-import type { DropRule, LevelAction, LevelGame, PickRule, RubRule } from '../types';
+import type { DropRule, LevelAction, PickRule, RubRule } from '../types';
 import { fetchNext } from './cupboards';
-import { answers, at, mouth } from './scene';
+import { answers, at, type Kitchen, type KitchenState, mouth } from './scene';
 
 interface Meal {
   readonly spoonful: string;
@@ -57,9 +57,9 @@ const WIPE_STEP = 0.07;
 const WIPED = 0.3;
 
 const mealOf = (action: string): Meal | undefined => MEALS.find((m) => m.spoonful === action);
-const smear = (g: LevelGame, m: Meal) => part(part<Clip>(g.baby, m.body), m.smear);
+const smear = (g: Kitchen, m: Meal) => part(part<Clip>(g.baby, m.body), m.smear);
 
-const spoonPick = (m: Meal): PickRule => ({
+const spoonPick = (m: Meal): PickRule<KitchenState> => ({
   on: m.spot,
   action: m.spoonful,
   act: (g, _tapped, tap) => {
@@ -73,7 +73,7 @@ const spoonPick = (m: Meal): PickRule => ({
   },
 });
 
-const spoonDrop = (m: Meal): DropRule => ({
+const spoonDrop = (m: Meal): DropRule<KitchenState> => ({
   copy: m.spoon,
   action: m.spoonful,
   target: mouth,
@@ -83,17 +83,17 @@ const spoonDrop = (m: Meal): DropRule => ({
     g.baby.gotoAndStop('eating');
     const spot = at(g, m.spot);
     spot.gotoAndStop(spot.currentFrame + 1);
-    if (g.s.foodCount === SPOONFULS - 1) answers(spot, false);
+    if (g.state.foodCount === SPOONFULS - 1) answers(spot, false);
   },
 });
 
-const bottlePick = (m: Meal): PickRule => ({
+const bottlePick = (m: Meal): PickRule<KitchenState> => ({
   on: 'Rbottle1',
   action: m.drink,
   act: (g, tapped, tap) => g.attachDragObject(at(g, 'Dbottle1'), tapped, tap),
 });
 
-const bottleDrop = (m: Meal): DropRule => ({
+const bottleDrop = (m: Meal): DropRule<KitchenState> => ({
   copy: 'Dbottle1',
   action: m.drink,
   target: mouth,
@@ -107,7 +107,7 @@ const bottleDrop = (m: Meal): DropRule => ({
 export const [cerealSpoonDrop, pureeSpoonDrop] = MEALS.map(spoonDrop);
 export const [drinkDrop, drinkDrop2] = MEALS.map(bottleDrop);
 
-export const mealPicks: readonly PickRule[] = [
+export const mealPicks: readonly PickRule<KitchenState>[] = [
   ...MEALS.map(spoonPick),
   ...MEALS.map(bottlePick),
   {
@@ -130,7 +130,7 @@ export const mealPicks: readonly PickRule[] = [
 ];
 
 /** Strokes of the towel over the mouth fade the smear; the tenth ends the wiping. */
-export const wipe: RubRule = (g, tap) => {
+export const wipe: RubRule<KitchenState> = (g, tap) => {
   const m = MEALS.find((x) => x.wipe === g.s.nextActionH);
   if (!m || !g.bubbleOpen() || !g.getHitPoint(mouth(g), tap) || g.baby.currentLabel !== m.cry) return;
   const mess = smear(g, m);
@@ -151,15 +151,15 @@ export const wipe: RubRule = (g, tap) => {
   g.startHappyHold();
 };
 
-export const mealCallbacks: Readonly<Record<'food1Process' | 'bottleDone' | 'dogDone', LevelAction>> = {
+export const mealCallbacks: Readonly<Record<'food1Process' | 'bottleDone' | 'dogDone', LevelAction<KitchenState>>> = {
   food1Process: (g) => {
-    const s = g.s;
+    const s = g.state;
     s.foodCount += 1;
     g.resetHint();
     g.baby.gotoAndStop('normal');
     // the next spoonful may be taken at once
     g.openBubbleNow();
-    const m = mealOf(s.nextActionH);
+    const m = mealOf(g.s.nextActionH);
     if (!m) return;
     if (s.foodCount === DRINK_AFTER) {
       g.resetHint();
@@ -193,11 +193,11 @@ export const mealCallbacks: Readonly<Record<'food1Process' | 'bottleDone' | 'dog
 };
 
 /** The first meal's laugh is over: on to the steamer, fetched from its cupboard. */
-export const firstMealOver: LevelAction = (g) => {
+export const firstMealOver: LevelAction<KitchenState> = (g) => {
   g.resetHint();
   g.stopSound(g.snd.laughSND);
   g.baby.gotoAndStop('normal');
-  g.s.openDoor = true;
+  g.state.openDoor = true;
   at(g, 'Rbottle').gotoAndPlay('disAppear');
   const spoon = at(g, 'spoon1');
   spoon.visible = true;

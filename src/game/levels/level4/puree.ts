@@ -1,12 +1,12 @@
 // The carrot puree: the large spoon goes back and forth between the steamer and the small bowl
 // (the stations hand it to the player after each segment), water from the jug, the blender,
 // the small spoon, and the puree bowl carried to the baby.
-import type { DropRule, LevelAction, LevelGame, PickRule } from '../types';
+import type { DropRule, LevelAction, PickRule } from '../types';
 import { checkDoor } from './cupboards';
-import { answers, at, ghost, restsAt, solid } from './scene';
+import { answers, at, ghost, type Kitchen, type KitchenState, restsAt, solid } from './scene';
 
-const steamer = (g: LevelGame) => at(g, 'Rsteamer');
-const plate = (g: LevelGame) => at(g, 'Rplate1');
+const steamer = (g: Kitchen) => at(g, 'Rsteamer');
+const plate = (g: Kitchen) => at(g, 'Rplate1');
 
 /** The steamer's scoops, by the label it rests at: the first from "act6", the second from "act7". */
 const SCOOPS: Readonly<Record<string, string>> = { act6: 'canAct7', act7: 'canAct8' };
@@ -16,12 +16,12 @@ const TIPS: Readonly<Record<string, string>> = { act1: 'canAct2', act2: 'canAct3
 const segment = (table: Readonly<Record<string, string>>, station: createjs.MovieClip) => table[station.currentLabel ?? ''];
 
 /** The large spoon goes into the steamer, which scoops; the tap ends with it. */
-function scoop(g: LevelGame): void {
+function scoop(g: Kitchen): void {
   steamer(g).gotoAndPlay(segment(SCOOPS, steamer(g)));
 }
 
 /** Every tap into the open cupboard lands on one hit rectangle: the next action says what it takes. */
-export const cupboardPicks: readonly PickRule[] = [
+export const cupboardPicks: readonly PickRule<KitchenState>[] = [
   {
     on: 'hitSpoons',
     action: 'pickSpoon1',
@@ -47,7 +47,7 @@ export const cupboardPicks: readonly PickRule[] = [
 ];
 
 /** The second pour of the jug; the copy keeps the frame the first pour gave it. */
-export const jugForPuree: PickRule = {
+export const jugForPuree: PickRule<KitchenState> = {
   on: 'water',
   action: 'dropWater',
   act: (g, tapped, tap) => {
@@ -56,7 +56,7 @@ export const jugForPuree: PickRule = {
   },
 };
 
-export const pureePicks: readonly PickRule[] = [
+export const pureePicks: readonly PickRule<KitchenState>[] = [
   {
     on: 'hitBlend',
     action: 'pickBlender',
@@ -88,7 +88,7 @@ export const pureePicks: readonly PickRule[] = [
   },
 ];
 
-export const spoonIntoSteamer: DropRule = {
+export const spoonIntoSteamer: DropRule<KitchenState> = {
   copy: 'Dspoon1',
   action: 'pickSpoon1',
   bubble: false,
@@ -98,7 +98,7 @@ export const spoonIntoSteamer: DropRule = {
   act: (g) => {
     g.removeDragObject();
     g.resetHint();
-    g.s.openDoor = false;
+    g.state.openDoor = false;
     checkDoor(g);
     g.baby.gotoAndStop('normal');
     g.hand.gotoAndStop(0);
@@ -106,7 +106,7 @@ export const spoonIntoSteamer: DropRule = {
   },
 };
 
-export const carrotsIntoBowl: DropRule = {
+export const carrotsIntoBowl: DropRule<KitchenState> = {
   copy: 'Dspoon1',
   action: 'placeSteamCarrot',
   target: plate,
@@ -120,7 +120,7 @@ export const carrotsIntoBowl: DropRule = {
   },
 };
 
-export const spoonBackIntoSteamer: DropRule = {
+export const spoonBackIntoSteamer: DropRule<KitchenState> = {
   copy: 'Dspoon1',
   action: 'takeSteamCarrot',
   target: steamer,
@@ -134,7 +134,7 @@ export const spoonBackIntoSteamer: DropRule = {
   },
 };
 
-export const waterIntoBowl: DropRule = {
+export const waterIntoBowl: DropRule<KitchenState> = {
   copy: 'Dwater',
   action: 'dropWater',
   target: plate,
@@ -149,7 +149,7 @@ export const waterIntoBowl: DropRule = {
   },
 };
 
-export const blenderIntoBowl: DropRule = {
+export const blenderIntoBowl: DropRule<KitchenState> = {
   copy: 'Dblender',
   action: 'pickBlender',
   target: plate,
@@ -160,12 +160,12 @@ export const blenderIntoBowl: DropRule = {
     g.hand.gotoAndStop(5);
     plate(g).gotoAndPlay('act44');
     answers(at(g, 'hitBlend'), true);
-    g.s.openDoor = false;
+    g.state.openDoor = false;
     checkDoor(g);
   },
 };
 
-export const spoonIntoPuree: DropRule = {
+export const spoonIntoPuree: DropRule<KitchenState> = {
   copy: 'Dspoon',
   action: 'pickSpoon',
   target: plate,
@@ -173,7 +173,7 @@ export const spoonIntoPuree: DropRule = {
   act: (g) => {
     g.baby.gotoAndStop('normal');
     g.resetHint();
-    g.s.openDoor = false;
+    g.state.openDoor = false;
     g.removeDragObject();
     g.hand.gotoAndStop(0);
     plate(g).gotoAndPlay('act6');
@@ -182,7 +182,7 @@ export const spoonIntoPuree: DropRule = {
   },
 };
 
-export const servePuree: DropRule = {
+export const servePuree: DropRule<KitchenState> = {
   copy: 'Dbowl1',
   action: 'giveFood2',
   target: (g) => at(g, 'Sfood2'),
@@ -196,7 +196,9 @@ export const servePuree: DropRule = {
   },
 };
 
-export const pureeCallbacks: Readonly<Record<'attachCarrotSpoon' | 'attachSpoon' | 'makeBlend' | 'blendingDone', LevelAction>> = {
+export const pureeCallbacks: Readonly<
+  Record<'attachCarrotSpoon' | 'attachSpoon' | 'makeBlend' | 'blendingDone', LevelAction<KitchenState>>
+> = {
   // the steamer hands the filled spoon back: it follows the pointer, the bowl is open at once
   attachCarrotSpoon: (g) => {
     g.resetHint();
@@ -227,13 +229,13 @@ export const pureeCallbacks: Readonly<Record<'attachCarrotSpoon' | 'attachSpoon'
     jug.gotoAndStop(2);
     g.resetHint();
     g.showHint('pickBlender');
-    g.s.openDoor = true;
+    g.state.openDoor = true;
   },
   blendingDone: (g) => {
     g.resetHint();
     // the blender is back in its cupboard
     at(g, 'blender').visible = true;
     g.showHint('pickSpoon');
-    g.s.openDoor = true;
+    g.state.openDoor = true;
   },
 };

@@ -2,24 +2,24 @@
 // while it boils, and the lid off again. Only the carrot drop plays a segment; the other steps
 // send the steamer straight to its resting labels.
 import { part } from '../../../toolkit/symbols';
-import type { DropRule, LevelAction, LevelGame, PickRule } from '../types';
+import type { DropRule, LevelAction, PickRule } from '../types';
 import { fetchNext } from './cupboards';
-import { answers, at, restsAt } from './scene';
+import { answers, at, type Kitchen, type KitchenState, restsAt } from './scene';
 
 /** Ticks per countdown step; the steps start from the five the clock shows. */
 export const COUNTDOWN_STEP = 15;
 
-const steamer = (g: LevelGame) => at(g, 'Rsteamer');
-const lidPlace = (g: LevelGame) => at(g, 'hitLid');
+const steamer = (g: Kitchen) => at(g, 'Rsteamer');
+const lidPlace = (g: Kitchen) => at(g, 'hitLid');
 
 /** The lid is lifted off: it follows the pointer, the hand points where it goes. */
-function liftLid(g: LevelGame, tap: createjs.MouseEvent, hand: number): void {
+function liftLid(g: Kitchen, tap: createjs.MouseEvent, hand: number): void {
   g.attachDragObject(at(g, 'Dlid'), undefined, tap);
   g.baby.gotoAndStop('normal');
   g.hand.gotoAndStop(hand);
 }
 
-export const steamerPicks: readonly PickRule[] = [
+export const steamerPicks: readonly PickRule<KitchenState>[] = [
   {
     on: 'Rsteamer',
     action: 'openSteamer',
@@ -83,7 +83,7 @@ export const steamerPicks: readonly PickRule[] = [
 
 // The lid's drops need no open bubble: its pick closed the bubble, or left it as it was.
 
-export const lidOff: DropRule = {
+export const lidOff: DropRule<KitchenState> = {
   copy: 'Dlid',
   action: 'openSteamer',
   bubble: false,
@@ -97,7 +97,7 @@ export const lidOff: DropRule = {
   },
 };
 
-export const carrotsIn: DropRule = {
+export const carrotsIn: DropRule<KitchenState> = {
   copy: 'Dcarrot',
   action: 'dropCarrot',
   target: steamer,
@@ -112,7 +112,7 @@ export const carrotsIn: DropRule = {
   },
 };
 
-export const lidOn: DropRule = {
+export const lidOn: DropRule<KitchenState> = {
   copy: 'Dlid',
   action: 'closeSteamer',
   bubble: false,
@@ -130,7 +130,7 @@ export const lidOn: DropRule = {
   },
 };
 
-export const lidOffAgain: DropRule = {
+export const lidOffAgain: DropRule<KitchenState> = {
   copy: 'Dlid',
   action: 'openSteamer1',
   bubble: false,
@@ -141,13 +141,13 @@ export const lidOffAgain: DropRule = {
     g.baby.gotoAndStop('normal');
     g.hand.gotoAndStop(0);
     steamer(g).gotoAndStop('act6');
-    g.s.openDoor = true;
+    g.state.openDoor = true;
     fetchNext(g, '5');
     g.showHint('pick5');
   },
 };
 
-export const steamerCallbacks: Readonly<Record<'carrotDone', LevelAction>> = {
+export const steamerCallbacks: Readonly<Record<'carrotDone', LevelAction<KitchenState>>> = {
   // the empty bowl stands back on the counter until the steamer is switched on
   carrotDone: (g) => {
     const bowl = at(g, 'carrot');
@@ -158,15 +158,15 @@ export const steamerCallbacks: Readonly<Record<'carrotDone', LevelAction>> = {
   },
 };
 
-export const steamerHints: Readonly<Record<string, LevelAction>> = {
+export const steamerHints: Readonly<Record<string, LevelAction<KitchenState>>> = {
   openSteamer: (g) => answers(steamer(g), true),
   makeOn: (g) => g.hand.gotoAndStop(12),
 };
 
 /** The countdown, while the next action is "timer": one step every 15 ticks, five steps. */
-export const countdown: LevelAction = (g) => {
-  const s = g.s;
-  if (s.nextActionH !== 'timer') return;
+export const countdown: LevelAction<KitchenState> = (g) => {
+  const s = g.state;
+  if (g.s.nextActionH !== 'timer') return;
   s.counter += 1;
   if (s.counter !== COUNTDOWN_STEP) return;
   s.counter1 -= 1;

@@ -1,6 +1,6 @@
 // Screenshots of the symbol viewer in Chromium, for looking at art composed as the game
 // draws it. Build the assets first (npx tsx scripts/build-assets.ts), then:
-//   npx tsx src/dev/shoot.ts OUT_DIR 'symbol=Levelup&bg=%23557799' 'symbol=YouWin&ticks=30' ...
+//   npx tsx scripts/shoot.ts OUT_DIR 'symbol=Levelup&bg=%23557799' 'symbol=YouWin&ticks=30' ...
 // Each view is written to OUT_DIR/<symbol>[-n].png (the canvas only, controls hidden).
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';

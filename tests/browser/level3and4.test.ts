@@ -1,13 +1,12 @@
-// Level 3 in Chromium, played as a person plays it: real clicks (and, in a second run, taps
-// and finger strokes on a touch screen) at the places of the named instances, waiting for each
-// hint bubble to open, from the level's card at the changing table to the level-up panel and
-// the level-4 card. Levels 1 and 2 are played by their own tests; this one goes straight to
-// the third card.
+// Levels 3 and 4 in Chromium, played as a person plays them: real clicks (and, in a second
+// run, taps and finger strokes on a touch screen) at the places of the named instances,
+// waiting for each hint bubble to open, from the level-3 card at the changing table through
+// the kitchen to the win screen. Levels 1 and 2 are played by their own tests; here they are
+// passed by their shortest ways.
 import type { Page } from 'playwright-core';
 import {
   besides404s,
   bubbleOpen,
-  catchState,
   type Hand,
   levelupShown,
   missingPictures,
@@ -18,11 +17,14 @@ import {
   screenFrame,
   screenName,
   shooter,
+  skipLevel1,
+  skipLevel2,
   startPlay,
   until,
   useServedGame,
   where,
 } from './harness';
+import { playKitchen } from './kitchen';
 
 const game = useServedGame();
 
@@ -38,16 +40,14 @@ function rub(hand: Hand, p: Pt, strokes: number): Promise<void> {
 }
 
 async function play(touch: boolean): Promise<void> {
-  const { context, page, hand, errors, missing } = await startPlay(game.browser, touch, catchState);
+  const played = await startPlay(game.browser, touch);
+  const { context, page, hand, errors, missing } = played;
   const shot = shooter(page, 'level3', !touch);
   const press = async (...path: string[]) => hand.press(await where(page, path));
   try {
     await openGame(page, game.url);
-    await page.evaluate(() => {
-      (window as any).__state.currentLevel = 3;
-    });
-    await page.waitForTimeout(500);
-    await pressTo(page, hand, ['BtnPlay'], 'LevelInstruction');
+    await skipLevel1(page, hand);
+    await skipLevel2(page, hand);
     expect(await screenFrame(page)).toBe(2);
     await page.waitForTimeout(600);
     await shot('card');
@@ -193,17 +193,18 @@ async function play(touch: boolean): Promise<void> {
     expect(await screenFrame(page)).toBe(3);
     expect(missingPictures(missing, TABLE_PICTURES)).toEqual([]);
     expect(besides404s(errors)).toEqual([]);
+    await playKitchen(played, !touch);
   } finally {
     await context.close();
   }
 }
 
-describe('level 3 in Chromium', () => {
-  it('plays with the mouse from the card to the level-4 card', async () => {
+describe('levels 3 and 4 in Chromium', () => {
+  it('plays with the mouse from the level-3 card to the win screen', async () => {
     await play(false);
-  });
+  }, 420_000);
 
   it('plays on a touch screen', async () => {
     await play(true);
-  });
+  }, 420_000);
 });

@@ -1,32 +1,26 @@
-// Level 4 in Chromium, played as a person plays it: real clicks (and, in a second run, taps and
-// finger strokes on a touch screen) where the pointing hand points, or on a spot of the thing
-// asked for, waiting for each hint bubble to open on its picture, from the level's card in the
-// kitchen to the level-up panel and on to the win screen. Levels 1 to 3 are played by their
-// own tests; this one goes straight to the fourth card.
+// Level 4 played as a person plays it: real clicks (or taps and finger strokes on a touch
+// screen) where the pointing hand points, or on a spot of the thing asked for, waiting for each
+// hint bubble to open on its picture, from the level's card in the kitchen to the level-up
+// panel and on to the win screen.
 import type { Page } from 'playwright-core';
 import { HAND_AT } from '../game/handFrames';
 import {
   besides404s,
-  catchState,
+  carriedName,
   FINGERTIP,
   type Hand,
   hint,
   levelupShown,
   missingPictures,
   nextUntil,
-  openGame,
+  type Played,
   type Pt,
-  pressTo,
   screenFrame,
   screenName,
   shooter,
-  startPlay,
   until,
-  useServedGame,
   where,
 } from './harness';
-
-const game = useServedGame();
 
 /** The kitchen's stations take their time: every wait allows more than the harness's default. */
 const WAIT = 30_000;
@@ -78,13 +72,11 @@ async function spot(page: Page, path: string, kind: 'tap' | 'drop'): Promise<Pt 
           if (reaches(g)) return { ...page(g), missedBy };
         }
       }
-      throw new Error(`nowhere to ${kind} on ${path} (next action ${w.__state?.nextActionH})`);
+      throw new Error(`nowhere to ${kind} on ${path} (hint ${s.bubbleH.hint.currentLabel})`);
     },
     { path, kind, handAt: HAND_AT, fingertip: FINGERTIP },
   );
 }
-
-const carriedName = (page: Page) => page.evaluate(() => (window as any).__state.dragObject?.name ?? null);
 
 /** Strokes from a point up and back, the finger held down from above the point to the last stroke. */
 function rub(hand: Hand, p: Pt, strokes: number): Promise<void> {
@@ -180,88 +172,68 @@ const KITCHEN_PICTURES = [
   'Bitmap49',
 ];
 
-async function play(touch: boolean): Promise<void> {
-  const { context, page, hand, errors, missing } = await startPlay(game.browser, touch, catchState);
+/** From the level-4 card to the win screen; screenshots when `shoot` is set. */
+export async function playKitchen({ page, hand, errors, missing }: Played, shoot: boolean): Promise<void> {
   const taken = new Set<string>();
-  const take = shooter(page, 'level4', !touch);
+  const take = shooter(page, 'level4', shoot);
+  const touch = hand.touch;
   const shot = async (name: string) => {
     if (taken.has(name)) return;
     taken.add(name);
     await take(name);
   };
   const pointedAmiss: string[] = [];
-  try {
-    await openGame(page, game.url);
-    await page.evaluate(() => {
-      (window as any).__state.currentLevel = 4;
-    });
-    await page.waitForTimeout(500);
-    await pressTo(page, hand, ['BtnPlay'], 'LevelInstruction');
-    expect(await screenFrame(page)).toBe(3);
-    await page.waitForTimeout(600);
-    await shot('card');
-    await hand.press(await where(page, ['BtnStart']));
-    await until(page, "s.constructor.name === 'Level4'", WAIT);
-    await page.waitForTimeout(300);
-    await shot('kitchen');
+  expect(await screenFrame(page)).toBe(3);
+  await page.waitForTimeout(600);
+  await shot('card');
+  await hand.press(await where(page, ['BtnStart']));
+  await until(page, "s.constructor.name === 'Level4'", WAIT);
+  await page.waitForTimeout(300);
+  await shot('kitchen');
 
-    for (const [action, ...moves] of CHAIN) {
-      await hint(page, action, WAIT);
-      for (const move of moves) {
-        const [verb, path] = move.split(' ');
-        if (verb === 'tap' || verb === 'drop') {
-          const p = await spot(page, path, verb);
-          if (p.missedBy) pointedAmiss.push(p.missedBy);
-          if (verb === 'drop' && !touch) {
-            // the carried thing follows the pointer on its way
-            await page.mouse.move(p.x - 60, p.y - 30, { steps: 3 });
-            await page.mouse.move(p.x, p.y, { steps: 3 });
-          }
-          await hand.press(p);
-          if (verb === 'drop') {
-            const still = await carriedName(page);
-            // a drop ends the carry; what a station hands on comes later
-            if (still) throw new Error(`${action}: ${still} still carried after the drop`);
-          }
-        } else if (verb === 'wipe') {
-          const mouth = await spot(page, 'baby/hit1', 'drop');
-          for (let i = 0; i < 8 && (await page.evaluate(() => (window as any).__state.dragObject?.name === 'Dtowel')); i++)
-            await rub(hand, mouth, 3);
+  for (const [action, ...moves] of CHAIN) {
+    await hint(page, action, WAIT);
+    for (const move of moves) {
+      const [verb, path] = move.split(' ');
+      if (verb === 'tap' || verb === 'drop') {
+        const p = await spot(page, path, verb);
+        if (p.missedBy) pointedAmiss.push(p.missedBy);
+        if (verb === 'drop' && !touch) {
+          // the carried thing follows the pointer on its way
+          await page.mouse.move(p.x - 60, p.y - 30, { steps: 3 });
+          await page.mouse.move(p.x, p.y, { steps: 3 });
         }
-        const name = SHOTS_AT[`${action} ${move}`];
-        if (name) {
-          await page.waitForTimeout(name === 'dog-dance' || name === 'boiling' || name === 'blending' ? 1200 : 500);
-          await shot(name);
+        await hand.press(p);
+        if (verb === 'drop') {
+          const still = await carriedName(page);
+          // a drop ends the carry; what a station hands on comes later
+          if (still) throw new Error(`${action}: ${still} still carried after the drop`);
         }
+      } else if (verb === 'wipe') {
+        const mouth = await spot(page, 'baby/hit1', 'drop');
+        for (let i = 0; i < 8 && (await carriedName(page)) === 'Dtowel'; i++) await rub(hand, mouth, 3);
+      }
+      const name = SHOTS_AT[`${action} ${move}`];
+      if (name) {
+        await page.waitForTimeout(name === 'dog-dance' || name === 'boiling' || name === 'blending' ? 1200 : 500);
+        await shot(name);
       }
     }
-    await until(page, "s.baby.currentLabel === 'endLaugh'", WAIT);
-    await page.waitForTimeout(700);
-    await shot('end-laugh');
-
-    await levelupShown(page);
-    await page.waitForTimeout(1200);
-    await shot('levelup-panel');
-
-    // Next after the last level leads to the win screen (the first press may open the padlock)
-    await nextUntil(page, hand, 'YouWin');
-    expect(await screenName(page)).toBe('YouWin');
-    await shot('win');
-    // pictures of other screens may still be on their way; none of the kitchen's may be missing
-    expect(missingPictures(missing, KITCHEN_PICTURES)).toEqual([]);
-    expect(besides404s(errors)).toEqual([]);
-    expect([...new Set(pointedAmiss)]).toEqual([]);
-  } finally {
-    await context.close();
   }
+  await until(page, "s.baby.currentLabel === 'endLaugh'", WAIT);
+  await page.waitForTimeout(700);
+  await shot('end-laugh');
+
+  await levelupShown(page);
+  await page.waitForTimeout(1200);
+  await shot('levelup-panel');
+
+  // Next after the last level leads to the win screen (the first press may open the padlock)
+  await nextUntil(page, hand, 'YouWin');
+  expect(await screenName(page)).toBe('YouWin');
+  await shot('win');
+  // pictures of other screens may still be on their way; none of the kitchen's may be missing
+  expect(missingPictures(missing, KITCHEN_PICTURES)).toEqual([]);
+  expect(besides404s(errors)).toEqual([]);
+  expect([...new Set(pointedAmiss)]).toEqual([]);
 }
-
-describe('level 4 in Chromium', () => {
-  it('plays with the mouse from the card to the win screen', async () => {
-    await play(false);
-  }, 300_000);
-
-  it('plays on a touch screen', async () => {
-    await play(true);
-  }, 300_000);
-});

@@ -1,6 +1,6 @@
 // Lays out the help screen's paragraph: justified lines of words in 17px Sniglet, measured
 // with the bundled font. Prints the table that src/art/menus/help.ts holds; run it again
-// after changing the wording:  npx tsx src/dev/helpTextLayout.ts  (after the asset build)
+// after changing the wording:  npx tsx scripts/help-text-layout.ts  (after the asset build)
 import { Canvas, GlobalFonts } from '@napi-rs/canvas';
 
 export const HELP_TEXT =
