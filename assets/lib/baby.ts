@@ -448,12 +448,125 @@ export function limb(x1: number, y1: number, r1: number, x2: number, y2: number,
   return skin(limbPath(x1, y1, r1, x2, y2, r2), line) + `<path d="${crease}" fill="none" ${stroke(line * 0.7, C.outlineSoft)}/>`;
 }
 
+/** How a limb piece ends: outlined round, plain skin under the next piece, or fading into the piece under it. */
+export type LimbEnd = 'round' | 'open' | 'dissolve';
+
+/**
+ * An alpha mask (for the element it is put on, in that element's units) that is clear up to
+ * `from` and opaque from `to` on, along the line between them.
+ */
+export function fadeIn(from: readonly [number, number], to: readonly [number, number]): { def: string; attr: string } {
+  const id = nextId('fade');
+  const big = 4000;
+  return {
+    def:
+      `<defs><linearGradient id="${id}g" gradientUnits="userSpaceOnUse" x1="${n(from[0])}" y1="${n(from[1])}" x2="${n(to[0])}" y2="${n(to[1])}">` +
+      `<stop offset="0" stop-color="#fff" stop-opacity="0"/><stop offset="1" stop-color="#fff" stop-opacity="1"/></linearGradient>` +
+      `<mask id="${id}" maskUnits="userSpaceOnUse" x="${-big}" y="${-big}" width="${2 * big}" height="${2 * big}"><rect x="${-big}" y="${-big}" width="${2 * big}" height="${2 * big}" fill="url(#${id}g)"/></mask></defs>`,
+    attr: `mask="url(#${id})"`,
+  };
+}
+
+/** Skin shaded across a limb, the same tones on every piece, so the shading runs on from one piece to the next. */
+function acrossPaint(cx: number, cy: number, nx: number, ny: number, r: number): { def: string; url: string } {
+  const id = nextId('across');
+  const stops: [number, string][] = [
+    [0, C.skinShade],
+    [0.3, C.skin],
+    [0.58, C.skinLight],
+    [0.82, C.skin],
+    [1, C.skinShade],
+  ];
+  return {
+    def: `<defs><linearGradient id="${id}" gradientUnits="userSpaceOnUse" x1="${n(cx + nx * r)}" y1="${n(cy + ny * r)}" x2="${n(cx - nx * r)}" y2="${n(cy - ny * r)}">${stops.map(([o, c]) => `<stop offset="${o}" stop-color="${c}"/>`).join('')}</linearGradient></defs>`,
+    url: `url(#${id})`,
+  };
+}
+
+/**
+ * A limb piece that joins its neighbours as one soft body: skin shaded across its width and
+ * the outline along its two sides only, from (x1, y1), r1 thick, to (x2, y2), r2 thick. Each
+ * end is `round` (outlined: a shoulder or a free end), `open` (plain skin where the next piece
+ * lies over it) or `dissolve` (it lies over the piece it grows from and fades into it, skin
+ * and line alike), so no line ever runs across a joint. `bulge` bows the two sides (the +normal
+ * side of the direction from the first end to the second, then the other) out by that much.
+ */
+export function softLimb(
+  x1: number,
+  y1: number,
+  r1: number,
+  x2: number,
+  y2: number,
+  r2: number,
+  line: number,
+  ends: readonly [LimbEnd, LimbEnd],
+  bulge: readonly [number, number] = [0, 0],
+): string {
+  const len = Math.hypot(x2 - x1, y2 - y1) || 1;
+  const ux = (x2 - x1) / len;
+  const uy = (y2 - y1) / len;
+  const nx = -uy;
+  const ny = ux;
+  const a1 = [x1 + nx * r1, y1 + ny * r1];
+  const a2 = [x2 + nx * r2, y2 + ny * r2];
+  const b2 = [x2 - nx * r2, y2 - ny * r2];
+  const b1 = [x1 - nx * r1, y1 - ny * r1];
+  const k = 0.99;
+  const cap2 = `C${pt(a2[0] + ux * r2 * k, a2[1] + uy * r2 * k)} ${pt(b2[0] + ux * r2 * k, b2[1] + uy * r2 * k)} ${pt(b2[0], b2[1])}`;
+  const cap1 = `C${pt(b1[0] - ux * r1 * k, b1[1] - uy * r1 * k)} ${pt(a1[0] - ux * r1 * k, a1[1] - uy * r1 * k)} ${pt(a1[0], a1[1])}`;
+  // each side a gentle curve, bowed out at its middle
+  const bow = (p: number[], q: number[], out: number, sign: number) =>
+    `Q${pt((p[0] + q[0]) / 2 + sign * nx * out * 2, (p[1] + q[1]) / 2 + sign * ny * out * 2)} ${pt(q[0], q[1])}`;
+  const toA2 = bow(a1, a2, bulge[0], 1);
+  const toB1 = bow(b2, b1, bulge[1], -1);
+  const fill = `M${pt(a1[0], a1[1])}${toA2}${cap2}${toB1}${cap1}Z`;
+  // the outline: both sides, and the caps of the round ends
+  let outline: string;
+  if (ends[1] === 'round') outline = `M${pt(a1[0], a1[1])}${toA2}${cap2}${toB1}${ends[0] === 'round' ? `${cap1}Z` : ''}`;
+  else outline = `${ends[0] === 'round' ? `M${pt(b1[0], b1[1])}${cap1}` : `M${pt(a1[0], a1[1])}`}${toA2}M${pt(b2[0], b2[1])}${toB1}`;
+  const mx = (x1 + x2) / 2;
+  const my = (y1 + y2) / 2;
+  const rm = (r1 + r2) / 2;
+  const paint = acrossPaint(mx, my, nx, ny, Math.max(r1, r2));
+  const crease = `M${pt(mx + nx * rm * 0.78, my + ny * rm * 0.78)}Q${pt(mx + nx * rm * 0.55 + ux * rm * 0.12, my + ny * rm * 0.55 + uy * rm * 0.12)} ${pt(mx + nx * rm * 0.28, my + ny * rm * 0.28)}`;
+  // a dissolving end: its line fades in over the joint, and only the very tip of its skin
+  // softens, so it lies over the piece it grows from without a line or a hard edge
+  const fades = ([0, 1] as const).filter((i) => ends[i] === 'dissolve');
+  const at = (i: 0 | 1, t: number): [number, number] => {
+    const [x, y, r, s] = i === 0 ? [x1, y1, r1, 1] : [x2, y2, r2, -1];
+    return [x + s * ux * r * t, y + s * uy * r * t];
+  };
+  const masked = (inner: string, from: number, to: number) =>
+    fades.reduce((acc, i) => {
+      const m = fadeIn(at(i, from), at(i, to));
+      return `${m.def}<g ${m.attr}>${acc}</g>`;
+    }, inner);
+  return (
+    masked(`${paint.def}<path d="${fill}" fill="${paint.url}"/>`, -1, -0.7) +
+    masked(
+      `<path d="${crease}" fill="none" ${stroke(line * 0.6, C.outlineSoft)} opacity="0.8"/><path d="${outline}" fill="none" ${stroke(line)}/>`,
+      -0.6,
+      0.3,
+    )
+  );
+}
+
 /**
  * A chubby baby hand, its wrist at (x, y), pointing toward angle `towards` (degrees, 0 = right,
  * -90 = up), `len` long and `wid` wide; the thumb stands out on side `thumb` (-1 left, 1 right
  * of the pointing direction). `curl` shortens the fingers of a resting hand.
  */
-function handAtWrist(x: number, y: number, len: number, wid: number, towards: number, thumb: -1 | 1, line: number, curl = 0): string {
+function handAtWrist(
+  x: number,
+  y: number,
+  len: number,
+  wid: number,
+  towards: number,
+  thumb: -1 | 1,
+  line: number,
+  curl = 0,
+  joined = false,
+): string {
   const L = len;
   const W = wid;
   const base = -0.56 * L;
@@ -465,13 +578,34 @@ function handAtWrist(x: number, y: number, len: number, wid: number, towards: nu
   d +=
     `C${pt(0.52 * W, -0.42 * L)} ${pt(0.5 * W, -0.4 * L)} ${pt(0.58 * W, -0.42 * L)}` +
     `C${pt(0.78 * W, -0.48 * L)} ${pt(0.86 * W, -0.3 * L)} ${pt(0.64 * W, -0.2 * L)}` +
-    `C${pt(0.5 * W, -0.14 * L)} ${pt(0.44 * W, -0.08 * L)} ${pt(0.34 * W, 0)}` +
-    `C${pt(0.2 * W, 0.06 * L)} ${pt(-0.2 * W, 0.06 * L)} ${pt(-0.34 * W, 0)}Z`;
+    `C${pt(0.5 * W, -0.14 * L)} ${pt(0.44 * W, -0.08 * L)} ${pt(0.34 * W, 0)}`;
+  const wristEdge = `C${pt(0.2 * W, 0.06 * L)} ${pt(-0.2 * W, 0.06 * L)} ${pt(-0.34 * W, 0)}Z`;
   const gaps = [1, 2, 3].map((k) => `M${pt(-0.5 * W + k * fw, base + 0.02 * L)}L${pt(-0.5 * W + k * fw, base + 0.13 * L)}`).join('');
   const p = skinPaint(0.45, 0.45, 0.65);
   const rot = towards + 90;
   const flip = thumb === 1 ? '' : ' scale(-1 1)';
-  return `<g transform="translate(${n(x)} ${n(y)}) rotate(${n(rot)})${flip}">${p.def}<path d="${d}" fill="${p.url}" ${stroke(line)}/><path d="${gaps}" fill="none" ${stroke(line * 0.75, C.outlineSoft)}/><path d="M${pt(-0.2 * W, -0.3 * L)}Q${pt(0, -0.36 * L)} ${pt(0.18 * W, -0.3 * L)}" fill="none" ${stroke(line * 1.6, C.skinLight)} opacity="0.8"/></g>`;
+  const details = `<path d="${gaps}" fill="none" ${stroke(line * 0.75, C.outlineSoft)}/><path d="M${pt(-0.2 * W, -0.3 * L)}Q${pt(0, -0.36 * L)} ${pt(0.18 * W, -0.3 * L)}" fill="none" ${stroke(line * 1.6, C.skinLight)} opacity="0.8"/>`;
+  let body = `${p.def}<path d="${d}${wristEdge}" fill="${p.url}" ${stroke(line)}/>${details}`;
+  if (joined) {
+    // the wrist runs on back into the forearm as plain skin that softens at its end, and the
+    // hand's line fades in only past the wrist, so it grows out of the arm under it
+    const stubPaint = acrossPaint(0, 0, 1, 0, 0.4 * W);
+    const stub = `M${pt(-0.36 * W, -0.08 * L)}V${n(0.16 * L)}C${pt(-0.36 * W, 0.34 * L)} ${pt(0.36 * W, 0.34 * L)} ${pt(0.36 * W, 0.16 * L)}V${n(-0.08 * L)}Z`;
+    const skinFade = fadeIn([0, 0.3 * L], [0, 0.14 * L]);
+    const lineFade = fadeIn([0, 0.02 * L], [0, -0.16 * L]);
+    body =
+      `${skinFade.def}<g ${skinFade.attr}>${stubPaint.def}<path d="${stub}" fill="${stubPaint.url}"/>${p.def}<path d="${d}${wristEdge}" fill="${p.url}"/></g>` +
+      `${lineFade.def}<g ${lineFade.attr}><path d="${d}" fill="none" ${stroke(line)}/></g>${details}`;
+  }
+  return `<g transform="translate(${n(x)} ${n(y)}) rotate(${n(rot)})${flip}">${body}</g>`;
+}
+
+/**
+ * The front-view baby's hand, grown out of her forearm: as `hand` with its wrist at (x, y),
+ * but without a line across the wrist, the skin running on and fading into the arm.
+ */
+export function joinedHand(x: number, y: number, len: number, wid: number, towards: number, thumb: -1 | 1, line: number, curl = 0): string {
+  return handAtWrist(x, y, len, wid, towards, thumb, line, curl, true);
 }
 
 /**
@@ -489,62 +623,4 @@ export function hand(a: number, b: number, c: number, d: number, e: number, f: n
     return handAtWrist(a - Math.cos(t) * c * 1.3, b - Math.sin(t) * c * 1.3, c * 2.9, c * 2.1, d, e as -1 | 1, f, 0.3);
   }
   return handAtWrist(a, b, c, d, e, f as -1 | 1, line, curl);
-}
-
-/**
- * A chubby foot seen from the side, filling w x h: the end of the shin above (fading out,
- * so the leg drawn under it runs on without a seam), the heel at the bottom right and the
- * toes at the bottom left; `mirror` turns the toes to the right.
- */
-export function sideFoot(w: number, h: number, line: number, mirror = false): string {
-  const X = (v: number) => (mirror ? w - v * w : v * w);
-  const Y = (v: number) => v * h;
-  const P = (x: number, y: number) => pt(X(x), Y(y));
-  const open =
-    `M${P(0.5, 0.16)}C${P(0.5, 0.32)} ${P(0.46, 0.46)} ${P(0.34, 0.56)}` +
-    `C${P(0.2, 0.62)} ${P(0.05, 0.7)} ${P(0.05, 0.8)}` +
-    `C${P(0.05, 0.92)} ${P(0.16, 0.96)} ${P(0.32, 0.96)}` +
-    `L${P(0.72, 0.96)}C${P(0.9, 0.96)} ${P(0.97, 0.86)} ${P(0.96, 0.72)}` +
-    `C${P(0.95, 0.5)} ${P(0.82, 0.3)} ${P(0.8, 0.16)}`;
-  const p = skinPaint(0.45, 0.55, 0.7);
-  // the shin fades out toward the top edge, so the leg drawn under it runs on without a seam
-  const fade = nextId('fade');
-  const mask =
-    `<defs><linearGradient id="${fade}g" x1="0" y1="0" x2="0" y2="1"><stop offset="0.16" stop-color="#fff" stop-opacity="0"/><stop offset="0.56" stop-color="#fff" stop-opacity="1"/></linearGradient>` +
-    `<mask id="${fade}" maskUnits="userSpaceOnUse" x="0" y="0" width="${w}" height="${h}"><rect width="${w}" height="${h}" fill="url(#${fade}g)"/></mask></defs>`;
-  const toes = [
-    [0.13, 0.78, 0.09],
-    [0.21, 0.69, 0.065],
-    [0.29, 0.63, 0.055],
-  ]
-    .map(
-      ([x, y, r]) =>
-        `<path d="M${P(x - r * 0.8, y + r * 0.3)}Q${P(x, y - r * 1.1)} ${P(x + r * 0.8, y + r * 0.3)}" fill="none" ${stroke(line * 0.75, C.outlineSoft)}/>`,
-    )
-    .join('');
-  return (
-    `${mask}${p.def}<g mask="url(#${fade})"><path d="${open}Z" fill="${p.url}"/><path d="${open}" fill="none" ${stroke(line)}/></g>` +
-    `${toes}<path d="M${P(0.6, 0.86)}Q${P(0.72, 0.9)} ${P(0.82, 0.84)}" fill="none" ${stroke(line * 0.7, C.outlineSoft)}/>`
-  );
-}
-
-/** A round baby foot: sole toward angle `towards`, toes on the end, the big toe on side `big`. */
-export function foot(cx: number, cy: number, len: number, wid: number, towards: number, big: -1 | 1, line: number): string {
-  const t = (towards * Math.PI) / 180;
-  const ux = Math.cos(t);
-  const uy = Math.sin(t);
-  const nx = -uy * big;
-  const ny = ux * big;
-  const p = skinPaint(0.45, 0.4, 0.65);
-  const heel = [cx - ux * len * 0.25, cy - uy * len * 0.25];
-  const toe = [cx + ux * len * 0.2, cy + uy * len * 0.2];
-  const body = limbPath(heel[0], heel[1], wid * 0.42, toe[0], toe[1], wid * 0.5);
-  const toes = [0.32, 0.08, -0.14, -0.32, -0.46]
-    .map((s, i) => {
-      const tr = wid * (i === 0 ? 0.2 : 0.14 - i * 0.012);
-      const along = len * (0.47 - Math.abs(s) * 0.18);
-      return `<circle cx="${n(cx + ux * along + nx * s * wid)}" cy="${n(cy + uy * along + ny * s * wid)}" r="${n(tr)}" fill="${p.url}" ${stroke(line * 0.9)}/>`;
-    })
-    .join('');
-  return p.def + `<path d="${body}" fill="${p.url}" ${stroke(line)}/>` + toes;
 }

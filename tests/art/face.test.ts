@@ -1,7 +1,8 @@
 // The face rig as its users see it: which frames the eye cycles and lids show as the clock
 // runs, the hearts' and the marker's motion, and where placed pictures land.
 import '../../src/library/index';
-import { FOREARM_WRIST, JOINTS } from '../../assets/pictures/face/limbs';
+import { FOREARM_ELBOW, FOREARM_WRIST, JOINTS } from '../../assets/pictures/face/limbs';
+import { LIMB_ENDS, SHIN } from '../../assets/pictures/panels/body';
 import { build, type Clip, part } from '../../src/toolkit/symbols';
 import { makeStage, tick } from '../setup/stage';
 
@@ -244,23 +245,28 @@ describe('placements land where the pictures are meant to be', () => {
   });
 });
 
-describe('the shared hand and feet meet their limbs in the bath and on the changing table', () => {
+describe('each piece of the bare arms and legs lies over the end of the limb it grows from', () => {
   /** The pictures a clip draws, front first, each with its id. */
   function pictures(o: createjs.DisplayObject, out: [string, createjs.DisplayObject][] = []): [string, createjs.DisplayObject][] {
     if (o instanceof createjs.Bitmap) out.push([o.constructor.name, o]);
     for (const c of (o as createjs.Container).children ?? []) pictures(c, out);
     return out;
   }
-  // the lower leg's picture (the body pieces' `_53`) ends at its ankle here
-  const SHIN_END = [42, 126] as const;
+  // where the piece in front has its joint, in its own pixels
+  const AT: Readonly<Record<string, readonly [number, number]>> = { ...JOINTS, _46: FOREARM_ELBOW, _53: SHIN.knee };
 
   it.each([
+    ['bodyBabynormal', 0, '_45', LIMB_ENDS._45, '_46', 12],
     ['bodyBabynormal', 0, '_46', FOREARM_WRIST, '_64', 20],
-    ['bodyBabynormal', 0, '_53', SHIN_END, '_58', 10],
+    ['bodyBabynormal', 0, '_55', LIMB_ENDS._55, '_53', 15],
+    ['bodyBabynormal', 0, '_53', SHIN.ankle, '_58', 10],
+    ['Mc_Babywatchingnappy', 0, '_45', LIMB_ENDS._45, '_46', 12],
     ['Mc_Babywatchingnappy', 0, '_46', FOREARM_WRIST, '_64', 20],
-    ['Mc_Babywatchingnappy', 0, '_53', SHIN_END, '_59', 10],
+    ['Mc_Babywatchingnappy', 0, '_55', LIMB_ENDS._55, '_53', 15],
+    ['Mc_Babywatchingnappy', 0, '_53', SHIN.ankle, '_59', 10],
     // the sob swings the legs out furthest
-    ['Mc_Babybdysobbingnappy', 10, '_53', SHIN_END, '_59', 10],
+    ['Mc_Babybdysobbingnappy', 10, '_55', LIMB_ENDS._55, '_53', 15],
+    ['Mc_Babybdysobbingnappy', 10, '_53', SHIN.ankle, '_59', 10],
   ] as const)('%s at %i: the end of %s at %j lands on %s', (pose, frame, limb, end, piece, within) => {
     const stage = makeStage();
     const mc = stage.addChild(build(pose));
@@ -273,7 +279,7 @@ describe('the shared hand and feet meet their limbs in the bath and on the chang
     expect([limbs.length, pieces.length]).toEqual([2, 2]);
     limbs.forEach((o, side) => {
       const p = o.localToLocal(end[0], end[1], pieces[side]);
-      const [jx, jy] = JOINTS[piece];
+      const [jx, jy] = AT[piece];
       expect(Math.hypot(p.x - jx, p.y - jy)).toBeLessThan(within);
     });
   });

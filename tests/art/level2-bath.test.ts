@@ -225,3 +225,26 @@ describe('clips the game waits on', () => {
     expect(shown).toEqual([0, 1, 2, 3, 4, 5, 6, 4, 5, 6, 4, 5, 6]);
   });
 });
+
+describe('the sponge hand of the soap hint', () => {
+  it('starts its loop on the hand’s own spot and comes back to it at every restart', () => {
+    const { stage, mc } = onStage('handcursor01copy');
+    const hand = mc.children[0];
+    const seen: Record<number, [number, number][]> = {};
+    for (let i = 0; i < 43; i++) {
+      seen[mc.currentFrame] = [...(seen[mc.currentFrame] ?? []), [+hand.x.toFixed(2), +hand.y.toFixed(2)]];
+      tick(stage);
+    }
+    expect(seen[0]).toEqual([
+      [11.3, 11.6],
+      [11.3, 11.6],
+      [11.3, 11.6],
+    ]);
+    expect(seen[20]).toEqual([
+      [-11.8, 23.7],
+      [-11.8, 23.7],
+    ]);
+    // the hand runs round the loop, up the right side first
+    expect(seen[5][0][1]).toBeLessThan(0);
+  });
+});

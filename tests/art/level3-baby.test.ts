@@ -217,6 +217,23 @@ describe('poses that rest until the game plays them', () => {
     const lip = part(baby, 'baby3');
     expect([0, 1, 24, 25, 26].map((f) => props(lip, f, ['Mc_Lipcarejellycopy']).length)).toEqual([0, 1, 1, 0, 0]);
   });
+
+  it('slides the lip-care tube along the upper lip from where it comes on, at frame 1', () => {
+    const { baby } = tableBaby();
+    baby.gotoAndStop('lipCareAnim');
+    const lip = part(baby, 'baby3');
+    const tubeAt = (f: number) => {
+      lip.gotoAndStop(f);
+      const tube = lip.children.find((c) => symbolOf(c) === 'Mc_Lipcarejellycopy') as createjs.DisplayObject;
+      return [+tube.x.toFixed(2), +tube.y.toFixed(2)];
+    };
+    expect([1, 2, 6, 11].map(tubeAt)).toEqual([
+      [11.7, -39.3],
+      [14.22, -39.18],
+      [24.3, -38.7],
+      [36.9, -40.7],
+    ]);
+  });
 });
 
 describe('fastening the new nappy', () => {

@@ -3,6 +3,7 @@
 // pixel, so a picture of another size would sit and scale wrongly everywhere it is used.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { Canvas, loadImage } from '@napi-rs/canvas';
 import { BITMAPS, pictureFile, UNLISTED_PICTURES } from '../../src/library/bitmapTable';
 
 const OUT = '.gen/public';
@@ -37,6 +38,36 @@ describe.skipIf(!existsSync(OUT))('rendered pictures', () => {
       })
       .filter(Boolean);
     expect(wrong).toEqual([]);
+  });
+});
+
+/** The opaque pixels (alpha over 8) along each edge of a rendered picture: top, right, bottom, left. */
+async function edgeInk(file: string): Promise<[number, number, number, number]> {
+  const img = await loadImage(readFileSync(file));
+  const c = new Canvas(img.width, img.height);
+  const g = c.getContext('2d');
+  g.drawImage(img, 0, 0);
+  const { data, width, height } = g.getImageData(0, 0, img.width, img.height);
+  const ink = (x: number, y: number) => (data[(y * width + x) * 4 + 3] > 8 ? 1 : 0);
+  let [top, right, bottom, left] = [0, 0, 0, 0];
+  for (let x = 0; x < width; x++) {
+    top += ink(x, 0);
+    bottom += ink(x, height - 1);
+  }
+  for (let y = 0; y < height; y++) {
+    left += ink(0, y);
+    right += ink(width - 1, y);
+  }
+  return [top, right, bottom, left];
+}
+
+// whole things that stand free in their picture, glow and outline included: cut by an edge,
+// they show a flat side on screen
+const FREE_STANDING = ['_23', 'lim1', 'lim2', 'Bitmap2', '_109', '_173', '_162'];
+
+describe.skipIf(!existsSync(OUT))('free-standing pictures', () => {
+  it.each(FREE_STANDING)('%s keeps clear of its edges', async (id) => {
+    expect(await edgeInk(join(OUT, pictureFile(id)))).toEqual([0, 0, 0, 0]);
   });
 });
 

@@ -1,11 +1,12 @@
 // The front-view baby's forearms, hands and feet. Each piece is drawn so that its joint lies
 // where the limb it hangs from ends once both are placed: the resting forearm from its elbow
 // at the top right to its wrist at the bottom left, the raised forearm from its elbow at the
-// bottom. The resting hand and the feet are each shared by the bath chair and the changing
-// table (and the hand by the high chair), whose placements bring the wrist or the ankle to
-// nearly the same spot of the picture; there the hand or foot begins, in front of the limb's
-// rounded end, so the join reads as a soft crease.
-import { babyColours as C, hand, limb, skinPaint } from '../../lib/baby';
+// bottom. Every piece lies over the one it grows from and fades into it, skin and line alike,
+// and ends in plain skin under the next one, so the arm and the leg read as one soft body.
+// The resting hand and the feet are each shared by the bath chair and the changing table (and
+// the hand by the high chair), whose placements bring the wrist or the ankle to nearly the
+// same spot of the picture.
+import { babyColours as C, fadeIn, joinedHand, skinPaint, softLimb } from '../../lib/baby';
 import type { PictureSet } from '../../lib/picture';
 
 const n = (v: number) => +v.toFixed(2);
@@ -44,33 +45,43 @@ function roundFoot(x: number, y: number, towards: number, len: number, wid: numb
     `C${n(rh * 1.05)} ${n(len * 0.45)} ${n(rb)} ${n(len * 0.6)} ${n(rb)} ${n(len)}` +
     `C${n(rb)} ${n(len + rb * 1.1)} ${n(-rb)} ${n(len + rb * 1.1)} ${n(-rb)} ${n(len)}` +
     `C${n(-rb)} ${n(len * 0.6)} ${n(-rh * 1.05)} ${n(len * 0.45)} ${n(-rh)} 0Z`;
+  // the heel lies over the end of the shin: no line round it, and the foot fades in from there
+  const sides =
+    `M${n(rh)} 0C${n(rh * 1.05)} ${n(len * 0.45)} ${n(rb)} ${n(len * 0.6)} ${n(rb)} ${n(len)}` +
+    `C${n(rb)} ${n(len + rb * 1.1)} ${n(-rb)} ${n(len + rb * 1.1)} ${n(-rb)} ${n(len)}` +
+    `C${n(-rb)} ${n(len * 0.6)} ${n(-rh * 1.05)} ${n(len * 0.45)} ${n(-rh)} 0`;
   const flip = big === 1 ? '' : ' scale(-1 1)';
+  const skinFade = fadeIn([0, -rh], [0, -rh * 0.45]);
+  const lineFade = fadeIn([0, -rh * 0.5], [0, rh * 0.25]);
   return (
     `<g transform="translate(${n(x)} ${n(y)}) rotate(${n(towards - 90)})${flip}">${p.def}${toes}` +
-    `<path d="${body}" fill="${p.url}" ${stroke(line)}/>` +
+    `${skinFade.def}<path d="${body}" fill="${p.url}" ${skinFade.attr}/>${lineFade.def}<path d="${sides}" fill="none" ${stroke(line)} ${lineFade.attr}/>` +
     `<ellipse cx="${n(rb * 0.2)}" cy="${n(len * 0.55)}" rx="${n(rb * 0.35)}" ry="${n(len * 0.3)}" fill="${C.skinLight}" opacity="0.6"/></g>`
   );
 }
 
-/** The resting forearm's wrist end, in the pixels of its picture `_46`. */
-export const FOREARM_WRIST = [36, 128] as const;
+/** The resting forearm's elbow, over the end of the upper arm, and its wrist end, in the pixels of `_46`. */
+export const FOREARM_ELBOW = [121, 18] as const;
+export const FOREARM_WRIST = [28, 134] as const;
 
 /**
  * Where each shared piece meets the limb it hangs from, in the pixels of its own picture:
- * the forearm's end on the resting hand, the shin's end on each foot. Every pose that shows
- * the piece brings the limb's end close to this spot.
+ * the forearm's end on the resting hand (under the skin its wrist runs back with), the shin's
+ * end on each foot. Every pose that shows the piece brings the limb's end close to this spot.
  */
-export const JOINTS = { _64: [40, 4], _58: [74, 89], _59: [12, 22] } as const;
+export const JOINTS = { _64: [44, 14], _58: [74, 89], _59: [12, 22] } as const;
 
 export const pictures: PictureSet = {
-  _46: () => limb(128, 32, 28, FOREARM_WRIST[0], FOREARM_WRIST[1], 25, 4.8),
-  _63: () => limb(34, 182, 26, 34, 28, 23, 4.4),
+  // the resting forearm: the upper arm ends under its elbow near the top right corner
+  _46: () => softLimb(...FOREARM_ELBOW, 30, ...FOREARM_WRIST, 25, 4.8, ['dissolve', 'round']),
+  // the raised forearm: the elbow at the bottom, the wrist at the top left, where the raised hand begins
+  _63: () => softLimb(44, 184, 24, 22, 34, 21, 4.4, ['dissolve', 'round']),
   // the resting hand: the forearm ends at the top edge, a little left of the middle; the
   // fingers run down and to the right, which lies along the body on the table and in the
   // lap on the bath chair, the thumb toward the tummy
-  _64: () => hand(44, 20, 110, 80, 60, -1, 6, 0.4),
+  _64: () => joinedHand(44, 20, 110, 80, 60, -1, 6, 0.4),
   // the raised hand: wrist at the bottom, fingers spread upward
-  _67: () => hand(77, 142, 132, 88, -90, 1, 6),
+  _67: () => joinedHand(77, 142, 132, 88, -90, 1, 6),
   // the seated baby's foot: the shin comes in from the top right and ends near (74, 89);
   // the toes face the viewer below it
   _58: () => roundFoot(70, 98, 165, 34, 56, 1, 3.2),

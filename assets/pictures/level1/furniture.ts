@@ -1,7 +1,7 @@
 // The hall furniture: the wooden coat stand, the shoe bench with the winter boots on it, the
 // floor shadow and the two toys on the rug.
 import { palette } from '../../lib/palette';
-import type { PictureSet } from '../../lib/picture';
+import type { PictureSet, Size } from '../../lib/picture';
 import { circle, ellipse, linear, path, radial, rect } from '../../lib/svg';
 import { BOOTS, bootPath } from './clothes';
 
@@ -148,7 +148,12 @@ function floorShadow(): string {
 
 // ---- the toys: a rubber duck (_34) and a teddy bear (_35) ---------------------------------
 
-function duck(): string {
+/**
+ * The rubber duck, the same toy on the hall floor and in the bath: drawn in a 166 x 158 box
+ * and scaled to fit the picture, standing on its bottom edge, its beak to the left.
+ */
+export function rubberDuck({ width, height }: Size): string {
+  const s = Math.min(width / 166, height / 158);
   const body = radial(
     [
       [0, '#fff3a6'],
@@ -161,14 +166,11 @@ function duck(): string {
   );
   return [
     body.def,
+    `<g transform="translate(${+((width - 166 * s) / 2).toFixed(2)} ${+(height - 158 * s).toFixed(2)}) scale(${+s.toFixed(4)})">`,
     // body with its tail up on the right
     path(
       'M20 104C14 70 44 58 76 70C96 78 120 74 140 58C150 52 164 56 160 74C156 98 150 118 132 134C108 152 56 154 34 138C24 130 20 118 20 104Z',
-      {
-        fill: body.url,
-        stroke: O,
-        width: 5,
-      },
+      { fill: body.url, stroke: O, width: 5 },
     ),
     // wing
     path('M72 106C88 94 116 96 126 110C114 124 88 126 72 106Z', { fill: '#f6c445', stroke: O, width: 4 }),
@@ -182,6 +184,7 @@ function duck(): string {
     circle(54, 37.5, 2.5, { fill: '#ffffff' }),
     ellipse(66, 60, 9, 6, { fill: palette.cheek, opacity: 0.6 }),
     path('M44 22C52 14 66 14 74 20', { stroke: '#fff7cf', width: 5, opacity: 0.9 }),
+    '</g>',
   ].join('');
 }
 
@@ -235,6 +238,6 @@ export const pictures: PictureSet = {
   _31: shoeBench,
   _32: bootsOnBench,
   _33: floorShadow,
-  _34: duck,
+  _34: rubberDuck,
   _35: teddy,
 };

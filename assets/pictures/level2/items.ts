@@ -1,10 +1,11 @@
-// The bath's care items: the lilac shampoo bottle (_107) and its gel (_108), the pink body
-// wash (_98) with its stream (_99) and the dollop on the sponge (Bitmap4_1), the yellow
-// sponge (_100), the massaging hand (Bitmap13), the rubber duck (_97) with the ripple it floats
-// on (Bitmap5), and the toy sailing boat (_96).
+// The bath's care items: the lilac shampoo pump bottle (_107) and its gel (_108), the pink
+// body wash (_98) with its stream (_99) and the dollop on the sponge (Bitmap4_1), the yellow
+// sponge (_100), the massaging hand (Bitmap13), the rubber duck (_97, the hall's own toy) with
+// the ripple it floats on (Bitmap5), and the toy sailing boat (_96).
 import { palette } from '../../lib/palette';
 import type { PictureSet } from '../../lib/picture';
 import { circle, ellipse, linear, path, radial, rect } from '../../lib/svg';
+import { rubberDuck } from '../level1/furniture';
 
 const O = palette.outline;
 
@@ -23,8 +24,12 @@ interface BottleLook {
   readonly mark: string;
 }
 
-/** A soft-sided bottle with a flip cap on top and a round label; fills w by h. */
-function bottle(w: number, h: number, look: BottleLook, shoulder: number, mark: 'bubbles' | 'heart'): string {
+/**
+ * A soft-sided bottle with a round label, filling w by h, closed by a flip cap or by a pump
+ * whose spout reaches out to the top right corner: tipped over a spot of the hair, the spout
+ * points down at it, the way the shampoo pours.
+ */
+function bottle(w: number, h: number, look: BottleLook, shoulder: number, mark: 'bubbles' | 'heart', top: 'cap' | 'pump'): string {
   const body = across([
     [0, look.dark],
     [0.3, look.light],
@@ -38,9 +43,9 @@ function bottle(w: number, h: number, look: BottleLook, shoulder: number, mark: 
   ]);
   const cx = w / 2;
   const neckW = w * 0.36;
-  const top = h * 0.06;
+  const capTop = h * 0.06;
   const capH = h * shoulder;
-  const bodyTop = top + capH;
+  const bodyTop = capTop + capH;
   const bodyPath = `M${cx - neckW / 2} ${bodyTop}C${w * 0.08} ${bodyTop + h * 0.04} ${w * 0.06} ${bodyTop + h * 0.1} ${w * 0.06} ${bodyTop + h * 0.18}V${h - 12}Q${w * 0.06} ${h - 4} ${w * 0.16} ${h - 4}H${w * 0.84}Q${w * 0.94} ${h - 4} ${w * 0.94} ${h - 12}V${bodyTop + h * 0.18}C${w * 0.94} ${bodyTop + h * 0.1} ${w * 0.92} ${bodyTop + h * 0.04} ${cx + neckW / 2} ${bodyTop}Z`;
   const ly = bodyTop + (h - bodyTop) * 0.5;
   const lr = w * 0.3;
@@ -59,12 +64,30 @@ function bottle(w: number, h: number, look: BottleLook, shoulder: number, mark: 
           circle(cx + lr * 0.32, ly - lr * 0.25, lr * 0.22, { fill: '#ffffff', stroke: look.mark, width: 2.5 }),
           circle(cx + lr * 0.2, ly + lr * 0.45, lr * 0.14, { fill: '#ffffff', stroke: look.mark, width: 2 }),
         ].join('');
+  const closure =
+    top === 'cap'
+      ? [
+          rect(cx - neckW / 2 - 3, capTop, neckW + 6, capH + 4, 6, { fill: cap.url, stroke: O, width: 3.5 }),
+          rect(cx - neckW * 0.2, capTop - 4, neckW * 0.4, 8, 3, { fill: look.cap, stroke: O, width: 2.5 }),
+        ]
+      : [
+          // the collar on the neck, the stem, and the pump head with its spout out to the right
+          rect(cx - neckW / 2 - 2, bodyTop - 12, neckW + 4, 16, 5, { fill: cap.url, stroke: O, width: 3.5 }),
+          rect(cx - 4.5, 12, 9, bodyTop - 20, 3, { fill: '#ffffff', stroke: O, width: 3 }),
+          path(
+            `M${cx - 15} 16Q${cx - 15} 4 ${cx - 4} 4H${w - 8}Q${w - 2.5} 4 ${w - 2.5} 9.5V14Q${w - 2.5} 17 ${w - 6} 16.5L${cx + 8} 18H${cx - 12}Q${cx - 15} 18 ${cx - 15} 16Z`,
+            {
+              fill: look.cap,
+              stroke: O,
+              width: 3,
+            },
+          ),
+          path(`M${cx - 10} 8.5H${w - 10}`, { stroke: '#ffffff', width: 2.5, opacity: 0.8 }),
+        ];
   return [
     body.def,
     cap.def,
-    // flip cap
-    rect(cx - neckW / 2 - 3, top, neckW + 6, capH + 4, 6, { fill: cap.url, stroke: O, width: 3.5 }),
-    rect(cx - neckW * 0.2, top - 4, neckW * 0.4, 8, 3, { fill: look.cap, stroke: O, width: 2.5 }),
+    ...closure,
     path(bodyPath, { fill: body.url, stroke: O, width: 4 }),
     ellipse(cx, ly, lr * 1.05, lr * 1.1, { fill: look.label, stroke: O, width: 2.5 }),
     markSvg,
@@ -195,39 +218,7 @@ function hand(): string {
   ].join('');
 }
 
-// ---- the rubber duck and its ripple --------------------------------------------------------------------
-
-function duck(): string {
-  const body = radial(
-    [
-      [0, '#fff3a6'],
-      [0.6, '#ffd966'],
-      [1, '#f2b93b'],
-    ],
-    0.4,
-    0.35,
-    0.7,
-  );
-  return [
-    body.def,
-    path(
-      'M14 96C8 66 38 56 68 66C88 72 108 68 122 54C132 48 144 52 140 70C136 94 132 110 116 122C94 138 48 140 28 126C18 118 14 108 14 96Z',
-      {
-        fill: body.url,
-        stroke: O,
-        width: 4.5,
-      },
-    ),
-    path('M62 98C76 86 102 88 112 100C100 114 76 116 62 98Z', { fill: '#f6c445', stroke: O, width: 3.5 }),
-    circle(50, 44, 34, { fill: body.url, stroke: O, width: 4.5 }),
-    path('M18 46C6 44 0 54 5 60C12 66 26 62 31 56C28 50 24 47 18 46Z', { fill: palette.orange, stroke: O, width: 3.5 }),
-    path('M5 55C12 57 22 56 30 53', { stroke: O, width: 2.2 }),
-    circle(46, 35, 6.5, { fill: O }),
-    circle(48, 32.5, 2.3, { fill: '#ffffff' }),
-    ellipse(60, 54, 8, 5, { fill: palette.cheek, opacity: 0.6 }),
-    path('M38 18C46 11 58 11 66 16', { stroke: '#fff7cf', width: 4.5, opacity: 0.9 }),
-  ].join('');
-}
+// ---- the ripple the rubber duck (the hall's toy) floats on ------------------------------------
 
 function ripple(): string {
   return [
@@ -269,14 +260,14 @@ function boat(): string {
 }
 
 export const pictures: PictureSet = {
-  _107: (s) => bottle(s.width, s.height, SHAMPOO, 0.12, 'bubbles'),
+  _107: (s) => bottle(s.width, s.height, SHAMPOO, 0.12, 'bubbles', 'pump'),
   _108: (s) => dollop(s.width, s.height, '#efe4ff', '#b79be0'),
-  _98: (s) => bottle(s.width, s.height, BODY_WASH, 0.1, 'heart'),
+  _98: (s) => bottle(s.width, s.height, BODY_WASH, 0.1, 'heart', 'cap'),
   _99: (s) => creamStream(s.width, s.height),
   Bitmap4_1: (s) => dollop(s.width, s.height, '#ffe6ef', '#f5a3c0'),
   _100: sponge,
   Bitmap13: hand,
-  _97: duck,
+  _97: rubberDuck,
   Bitmap5: ripple,
   _96: boat,
 };

@@ -89,9 +89,9 @@ function sweepingHead(): string {
   const handle = chrome(1, -1);
   let streaks = '';
   for (let i = 0; i < 7; i++) {
-    const x0 = 58 + i * 6;
+    const x0 = 60 + i * 5.5;
     const x1 = 14 + i * 15;
-    streaks += path(`M${x0} 78Q${(x0 + x1) / 2} 150 ${x1} 228`, {
+    streaks += path(`M${x0} 58Q${(x0 + x1) / 2} 150 ${x1} 228`, {
       stroke: '#ffffff',
       width: 2.2,
       opacity: 0.75,
@@ -102,22 +102,27 @@ function sweepingHead(): string {
     shell.def,
     spray.def,
     handle.def,
-    path('M58 74L8 232H108L96 74Z', { fill: spray.url }),
+    path('M60 56L8 232H108L94 56Z', { fill: spray.url }),
     streaks,
-    // the handle, reaching to where the hose joins
-    path('M36 110L62 46L78 54L52 116Q44 122 36 110Z', { fill: handle.url, stroke: O, width: 3.5 }),
-    ellipse(76, 52, 36, 26, { fill: shell.url, stroke: O, width: 4 }),
-    ellipse(77, 64, 28, 10, { fill: '#b9dff2', stroke: O, width: 3 }),
-    ...[-14, -6, 2, 10, 18].map((dx) => circle(76 + dx, 65, 2, { fill: '#4a8fc0' })),
-    path('M52 40Q68 28 92 32', { stroke: '#ffffff', width: 4, opacity: 0.9 }),
+    // the handle, reaching to where the hose joins; the head held high at its top, so that it
+    // showers from above and a run of spray always lies between it and the baby
+    path('M36 110L60 32L76 40L52 116Q44 122 36 110Z', { fill: handle.url, stroke: O, width: 3.5 }),
+    ellipse(78, 32, 32, 22, { fill: shell.url, stroke: O, width: 4 }),
+    ellipse(79, 43, 25, 9, { fill: '#b9dff2', stroke: O, width: 3 }),
+    ...[-13, -5, 3, 11, 18].map((dx) => circle(78 + dx, 44, 1.9, { fill: '#4a8fc0' })),
+    path('M56 22Q70 12 92 15', { stroke: '#ffffff', width: 4, opacity: 0.9 }),
   ].join('');
 }
 
 // ---- the hoses ----------------------------------------------------------------------------------------
 
-/** Stretched by the sweeping view: its wall end at the top right (283, 8), its head end at the left (0, 167). */
+/**
+ * Stretched by the sweeping view: its wall end at the top right (283, 8), its head end at the
+ * left (0, 167). Held up to the baby it hangs in one easy curve from the wall to the hand
+ * shower, over the rim and clear of the water, instead of sagging across the tub.
+ */
 function hoseStretched(): string {
-  return hose('M283 8C286 120 270 290 190 300C110 308 40 250 2 167', 12);
+  return hose('M283 8C284 96 262 190 196 206C128 222 46 214 2 167', 12);
 }
 
 /** Hanging from its fitting at the top right down to the bottom and back up to the handle at (17, 328). */

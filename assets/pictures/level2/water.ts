@@ -1,5 +1,5 @@
 // Water of the bath: the sheet of tub water, the stream from the tap, the steam puff, and
-// the water pieces that run down the baby's body and the drops that stay on it.
+// the water pieces that run down the baby's body and the sheen that stays on it.
 import type { PictureSet, Size } from '../../lib/picture';
 import { ellipse, linear, path, radial } from '../../lib/svg';
 import { BATH } from './style';
@@ -109,13 +109,13 @@ function puff(): string {
 
 // ---- water on the body ----------------------------------------------------------------------------
 
-/** One drop: a round bottom, a pointed top, a glint. */
-function drop(cx: number, cy: number, r: number, turn = 0): string {
+/** One drop: a round bottom, a pointed top, a glint; `clear` for a drop lying on the skin. */
+function drop(cx: number, cy: number, r: number, turn = 0, clear = 1): string {
   const body = radial(
     [
-      [0, 'rgba(235,250,255,0.95)'],
-      [0.6, 'rgba(143,211,244,0.85)'],
-      [1, 'rgba(74,159,210,0.85)'],
+      [0, `rgba(235,250,255,${0.95 * clear})`],
+      [0.6, `rgba(143,211,244,${0.85 * clear})`],
+      [1, `rgba(74,159,210,${0.85 * clear})`],
     ],
     0.4,
     0.6,
@@ -142,7 +142,7 @@ function sparkle(cx: number, cy: number, r: number, opacity = 0.95): string {
 }
 
 /** The pale water colour of a wet sheen, see-through. */
-const SHEEN = 'rgba(150,220,250,0.42)';
+const SHEEN = 'rgba(165,226,252,0.32)';
 
 /**
  * A sheet of water running down (Bitmap8): a soft, rounded sheen with curved glints. Its
@@ -172,6 +172,31 @@ function browDrop(): string {
   return [drop(9, 12, 3), sparkle(23, 8, 5)].join('');
 }
 
+/**
+ * Water left on an arm after a rinse (_110; its clips stand it in short columns down both
+ * arms): a light streak of sheen with one small drop at its foot and a twinkle, so the wet
+ * skin shines instead of carrying blue drops.
+ */
+function armWet(): string {
+  const glow = radial(
+    [
+      [0, 'rgba(225,246,255,0.7)'],
+      [0.6, 'rgba(170,225,250,0.3)'],
+      [1, 'rgba(170,225,250,0)'],
+    ],
+    0.5,
+    0.5,
+    0.5,
+  );
+  return [
+    glow.def,
+    soft(ellipse(46, 62, 20, 50, { fill: glow.url }), 4),
+    soft(path('M38 24C32 48 32 76 40 100', { stroke: '#ffffff', width: 5, opacity: 0.7 }), 1.5),
+    drop(54, 108, 8, 0, 0.55),
+    sparkle(58, 30, 10, 0.9),
+  ].join('');
+}
+
 /** The wet shine at the top of the drips (Bitmap11): a soft sheen of water with two small drops. */
 function wetTop(): string {
   return [
@@ -193,7 +218,7 @@ export const pictures: PictureSet = {
   Bitmap41: (s) => stream(s, 3),
   Bitmap40: (s) => stream(s, 4),
   _113: puff,
-  _110: (s) => drop(s.width / 2, s.height * 0.66, s.width * 0.4),
+  _110: armWet,
   Bitmap8: sheetRun,
   Bitmap9: drops,
   Bitmap10: browDrop,

@@ -1,6 +1,6 @@
 // The new nappy while it is put on: spread out flat under the baby with its tabs open, then
 // the back waistband with both tabs still open, then only its left part once the right-hand
-// tab is closed. The same lilac nappy as on the table: a darker waistband, white snaps, white
+// tab is closed. The same lilac nappy as on the table: a darker waistband, a pink heart, white
 // tabs with yellow fastening patches.
 import { palette } from '../../lib/palette';
 import type { PictureSet } from '../../lib/picture';
@@ -19,8 +19,18 @@ export const NEW_NAPPY = {
 } as const;
 const N = NEW_NAPPY;
 
-const snap = (x: number, y: number, r: number) =>
-  circle(x + r * 0.15, y + r * 0.2, r, { fill: '#a7a3b5' }) + circle(x, y, r * 0.92, { fill: '#ffffff' });
+/**
+ * The new nappy's mark, the same on every view of it: a little pink heart centred on (cx, cy),
+ * `s` times its size on the worn front (18 wide).
+ */
+export function nappyHeart(cx: number, cy: number, s: number, line: number): string {
+  const P = (x: number, y: number) => `${+(cx + x * s).toFixed(2)} ${+(cy + y * s).toFixed(2)}`;
+  const d = `M${P(0, 8)}C${P(-6, 3)} ${P(-10, -1)} ${P(-8, -5)}C${P(-6.4, -8)} ${P(-2, -7.4)} ${P(0, -4)}C${P(2, -7.4)} ${P(6.4, -8)} ${P(8, -5)}C${P(10, -1)} ${P(6, 3)} ${P(0, 8)}Z`;
+  return (
+    path(d, { fill: '#ff9ec4', stroke: palette.outline, width: line }) +
+    circle(cx - 3.6 * s, cy - 3.8 * s, 1.5 * s, { fill: '#ffffff', opacity: 0.8 })
+  );
+}
 
 /** An open side tab: white, rounded at its free end, with its yellow patch. */
 function tab(x0: number, y0: number, len: number, h: number, dir: -1 | 1): string {
@@ -60,9 +70,7 @@ function spread(): string {
     path('M48 22C100 16 166 16 218 22', { stroke: N.bandLine, width: 1.6 }),
     path('M78 82C90 96 92 112 88 128', { stroke: N.shade, width: 3, extra: 'stroke-dasharray="5 4"' }),
     path('M188 82C176 96 174 112 178 128', { stroke: N.shade, width: 3, extra: 'stroke-dasharray="5 4"' }),
-    snap(107, 40, 5),
-    snap(133, 40, 5),
-    snap(159, 40, 5),
+    nappyHeart(133, 44, 1.2, 1.8),
     path('M110 118Q133 126 156 118', { stroke: N.shade, width: 2 }),
   ].join('');
 }

@@ -5,6 +5,7 @@
 import { palette } from '../../lib/palette';
 import type { PictureSet, Size } from '../../lib/picture';
 import { circle, ellipse, linear, path, rect } from '../../lib/svg';
+import { nappyHeart } from '../level3-baby/nappy';
 
 const O = palette.outline;
 const n = (v: number) => +v.toFixed(2);
@@ -106,13 +107,7 @@ function towelBundle({ width, height }: Size): string {
 
 const NAPPY = { body: '#e6daf8', shade: '#cdb8ef', band: '#b79be0', stitch: '#7d5aa6' } as const;
 
-function snaps(points: readonly (readonly [number, number])[], r: number): string {
-  return points
-    .map(([x, y]) => circle(x + r * 0.15, y + r * 0.2, r, { fill: '#a7a3b5' }) + circle(x, y, r * 0.92, { fill: '#ffffff' }))
-    .join('');
-}
-
-/** The new nappy folded on the table, seen from the front: lilac, with its snaps and stitches. */
+/** The new nappy folded on the table, seen from the front: lilac, with its heart and stitches. */
 function nappyFolded({ width, height }: Size): string {
   const w = width;
   const h = height;
@@ -137,17 +132,7 @@ function nappyFolded({ width, height }: Size): string {
     clipped(body, rect(0, 0, w, 24, 0, { fill: NAPPY.band })),
     path(body, { stroke: O, width: 3 }),
     path(`M14 24H${w - 14}`, { stroke: '#9b7fcc', width: 1.6 }),
-    snaps(
-      [
-        [w * 0.25, 38],
-        [w * 0.5, 38],
-        [w * 0.75, 38],
-        [w * 0.42, 62],
-        [w * 0.5, 70],
-        [w * 0.58, 62],
-      ],
-      6,
-    ),
+    nappyHeart(w / 2, 46, 1.5, 2.2),
     stitches,
   ].join('');
 }
@@ -177,14 +162,7 @@ function nappyOpen({ width, height }: Size): string {
     rect(cx - 46, 26, 92, h - 46, 30, { fill: '#f8f4ff', stroke: NAPPY.shade, width: 2 }),
     clipped(body, rect(0, 0, w, 20, 0, { fill: NAPPY.band })),
     path(body, { stroke: O, width: 3 }),
-    snaps(
-      [
-        [cx - 26, 44],
-        [cx, 44],
-        [cx + 26, 44],
-      ],
-      5,
-    ),
+    nappyHeart(cx, 50, 1.3, 2),
     path(`M${cx - 28} ${h - 40}Q${cx} ${h - 30} ${cx + 28} ${h - 40}`, { stroke: NAPPY.shade, width: 2 }),
   ].join('');
 }

@@ -133,7 +133,7 @@ function sippyBottle(): string {
 
 // ---- spoons ----------------------------------------------------------------------------------
 
-/** The large spoon lying flat: a round lilac bowl at the left, a long handle to the right. */
+/** The large spoon lying flat: a deep round lilac bowl at the left, a long handle to the right. */
 function largeSpoon(): string {
   const g = linear(
     [
@@ -147,12 +147,12 @@ function largeSpoon(): string {
   );
   return [
     g.def,
-    path('M60 22C90 20 150 15 176 16Q186 17 186 25Q186 33 176 34C150 35 90 30 60 28Z', { fill: g.url, stroke: O, width: 3.5 }),
+    path('M74 22C100 20 152 15 176 16Q186 17 186 25Q186 33 176 34C152 35 100 30 74 28Z', { fill: g.url, stroke: O, width: 3.5 }),
     ellipse(176, 25, 4, 4, { fill: '#ffffff', stroke: O, width: 2 }),
-    ellipse(34, 25, 31, 21, { fill: g.url, stroke: O, width: 3.5 }),
-    ellipse(35, 26, 23, 14, { fill: '#b59ee6' }),
-    path('M18 20Q26 10 42 11', { stroke: '#ffffff', width: 4, opacity: 0.8 }),
-    path('M80 21L168 17', { stroke: '#ffffff', width: 3, opacity: 0.6 }),
+    ellipse(41, 25, 39, 23, { fill: g.url, stroke: O, width: 3.5 }),
+    ellipse(42, 26, 31, 16, { fill: '#b59ee6' }),
+    path('M16 18Q26 6 46 7', { stroke: '#ffffff', width: 4, opacity: 0.8 }),
+    path('M92 21L168 17', { stroke: '#ffffff', width: 3, opacity: 0.6 }),
   ].join('');
 }
 

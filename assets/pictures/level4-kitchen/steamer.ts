@@ -1,5 +1,5 @@
 // The steamer and the blender: the pot's back and front, its glass lid, the heating base
-// with its knob's dial and grip, the raw carrot piece, the steamed carrots and the bits
+// with its knob's dial and grip, the raw carrot slice, the steamed slices and the bits
 // left on a spoon, the hand blender standing and running, and its shadow.
 import { palette } from '../../lib/palette';
 import type { PictureSet } from '../../lib/picture';
@@ -144,63 +144,83 @@ function grip(): string {
 }
 
 // ---- carrots ---------------------------------------------------------------------------------
+// One shape throughout: round carrot slices, raw, steamed, heaped and left on a spoon.
 
-/** One raw carrot piece: a thick orange coin seen at a slant, its rings showing. */
-function carrotPiece(): string {
+interface CarrotTone {
+  readonly top: string;
+  readonly ring: string;
+  readonly core: string;
+  readonly side: readonly [string, string];
+}
+const RAW: CarrotTone = { top: '#ff8e3e', ring: '#ffaa58', core: '#ffc474', side: ['#f57a2a', '#d95a22'] };
+// steamed: warmer, softer and a little glossy
+const STEAMED: CarrotTone = { top: '#ffab52', ring: '#ffc172', core: '#ffd28a', side: ['#ff9440', '#e46f30'] };
+
+/** A round slice seen at a slant: its top with the carrot's rings, a thin side below. */
+function slice(cx: number, cy: number, rx: number, ry: number, thick: number, tone: CarrotTone, line: number, turn = 0): string {
   const side = linear(
     [
-      [0, '#ff9a3c'],
-      [1, '#e8702a'],
+      [0, tone.side[0]],
+      [1, tone.side[1]],
     ],
     0,
     0,
     0,
     1,
   );
+  const body = `M${n(cx - rx)} ${n(cy)}V${n(cy + thick)}A${rx} ${ry} 0 0 0 ${n(cx + rx)} ${n(cy + thick)}V${n(cy)}Z`;
   return [
+    `<g transform="rotate(${turn} ${n(cx)} ${n(cy)})">`,
     side.def,
-    path('M12 46V74A68 38 0 0 0 148 74V46Z', { fill: side.url, stroke: O, width: 5 }),
-    ellipse(80, 46, 68, 36, { fill: '#ffb45c', stroke: O, width: 5 }),
-    ellipse(80, 46, 44, 22, { fill: '#ffc978', stroke: '#f08a36', width: 3 }),
-    ellipse(80, 46, 16, 8, { fill: '#ffd98e' }),
-    ...[-34, -20, 22, 36].map((dx) =>
-      path(`M${80 + dx} ${n(80 + Math.abs(dx) * -0.2)}V${n(96 - Math.abs(dx) * 0.28)}`, { stroke: '#d9682a', width: 3, opacity: 0.5 }),
-    ),
-    path('M34 34Q60 18 100 20', { stroke: '#ffffff', width: 5, opacity: 0.6 }),
+    path(body, { fill: side.url, stroke: O, width: line }),
+    ellipse(cx, cy, rx, ry, { fill: tone.top, stroke: O, width: line }),
+    ellipse(cx, cy, rx * 0.64, ry * 0.62, { fill: tone.ring, stroke: '#f08a36', width: line * 0.55 }),
+    ellipse(cx, cy, rx * 0.24, ry * 0.24, { fill: tone.core }),
+    path(`M${n(cx - rx * 0.62)} ${n(cy - ry * 0.4)}Q${n(cx - rx * 0.2)} ${n(cy - ry * 0.86)} ${n(cx + rx * 0.3)} ${n(cy - ry * 0.8)}`, {
+      stroke: '#ffffff',
+      width: line * 0.9,
+      opacity: 0.6,
+    }),
+    '</g>',
   ].join('');
 }
 
-/** A soft heap of steamed carrot cubes, a little glossy. */
+/** One raw carrot slice, a little smaller than its picture so that it sits in a spoon's bowl. */
+function carrotPiece(): string {
+  return slice(80, 54, 52, 27, 11, RAW, 4.5);
+}
+
+/** A soft heap of steamed carrot slices, a little glossy, with steam rising. */
 function steamedCarrots(): string {
-  const cube = (x: number, y: number, s: number, turn: number) =>
-    `<g transform="translate(${x} ${y}) rotate(${turn}) scale(${s})">${rect(-16, -13, 32, 26, 9, { fill: '#ffa54a', stroke: O, width: 3 })}${rect(-12, -10, 15, 7, 3.5, { fill: '#ffd08a', opacity: 0.9 })}</g>`;
   return [
-    ellipse(65, 100, 58, 20, { fill: '#000000', opacity: 0.06 }),
-    cube(30, 88, 1, -12),
-    cube(64, 96, 1.05, 8),
-    cube(98, 88, 1, 18),
-    cube(44, 66, 1, 22),
-    cube(82, 64, 1.05, -16),
-    cube(63, 42, 1, 6),
-    cube(22, 104, 0.8, 30),
-    cube(106, 106, 0.8, -24),
-    path('M40 30Q46 16 40 6M66 24Q72 10 66 0M92 32Q98 18 92 8', { stroke: '#ffffff', width: 4, opacity: 0.7 }),
+    ellipse(65, 98, 58, 18, { fill: '#000000', opacity: 0.06 }),
+    slice(34, 82, 26, 14, 6, STEAMED, 3, -10),
+    slice(96, 84, 26, 14, 6, STEAMED, 3, 12),
+    slice(64, 90, 27, 14, 6, STEAMED, 3, 4),
+    slice(46, 62, 26, 14, 6, STEAMED, 3, 16),
+    slice(84, 60, 26, 14, 6, STEAMED, 3, -14),
+    slice(64, 42, 26, 14, 6, STEAMED, 3, 6),
+    path('M40 30Q46 18 40 8M66 26Q72 14 66 5M92 32Q98 20 92 10', { stroke: '#ffffff', width: 4, opacity: 0.7 }),
   ].join('');
 }
 
-/** A few carrot bits left behind in a spoon. */
+/** A few small carrot slices left behind in a spoon. */
 function carrotBits(): string {
   return [
-    ellipse(60, 46, 50, 22, { fill: '#ffb45c', opacity: 0.55 }),
-    rect(26, 30, 24, 20, 7, { fill: '#ffa54a', stroke: O, width: 3 }),
-    rect(62, 40, 20, 17, 6, { fill: '#ff9a3c', stroke: O, width: 3 }),
-    rect(84, 24, 16, 14, 5, { fill: '#ffa54a', stroke: O, width: 3 }),
+    ellipse(60, 46, 50, 22, { fill: '#ffb45c', opacity: 0.45 }),
+    slice(38, 38, 17, 9, 5, STEAMED, 3, -8),
+    slice(72, 48, 15, 8, 4.5, STEAMED, 3, 10),
+    slice(92, 30, 12, 6.5, 4, STEAMED, 3, -4),
   ].join('');
 }
 
 // ---- the hand blender ------------------------------------------------------------------------
 
-/** The hand blender lying on its side: blade guard at the left, steel shaft, white grip at the right. */
+/**
+ * The hand blender lying on its side: the steel bell of its blade guard at the left, open to
+ * the left with the blade inside and vent windows round it, the steel stem, and the chunky
+ * white motor body at the right with its pink switch.
+ */
 function blender(w: number, h: number, running: 0 | 1 | null): string {
   const steel = linear(
     [
@@ -213,10 +233,11 @@ function blender(w: number, h: number, running: 0 | 1 | null): string {
     0,
     1,
   );
-  const grip = linear(
+  const body = linear(
     [
       [0, '#ffffff'],
-      [1, '#f0e6f7'],
+      [0.6, '#f3ecf9'],
+      [1, '#d9cdea'],
     ],
     0,
     0,
@@ -228,49 +249,46 @@ function blender(w: number, h: number, running: 0 | 1 | null): string {
   const cy = h / 2;
   const parts = [
     steel.def,
-    grip.def,
-    // grip with a pink button
+    body.def,
+    // motor body: thick where the hand holds it, narrowing to the stem
     path(
-      `M${x(142)} ${cy - 12}Q${x(160)} ${cy - 20} ${x(220)} ${cy - 18}Q${x(236)} ${cy - 16} ${x(236)} ${cy}Q${x(236)} ${cy + 16} ${x(220)} ${cy + 18}Q${x(160)} ${cy + 20} ${x(142)} ${cy + 12}Z`,
-      {
-        fill: grip.url,
-        stroke: O,
-        width: 3.5,
-      },
+      `M${x(112)} ${cy - 8}Q${x(124)} ${cy - 19} ${x(150)} ${cy - 19}H${x(218)}Q${x(234)} ${cy - 19} ${x(234)} ${cy}Q${x(234)} ${cy + 19} ${x(218)} ${cy + 19}H${x(150)}Q${x(124)} ${cy + 19} ${x(112)} ${cy + 8}Z`,
+      { fill: body.url, stroke: O, width: 3.5 },
     ),
-    rect(x(170), cy - 9, x(26), 8, 4, { fill: '#ff8fb8', stroke: O, width: 2 }),
-    path(`M${x(150)} ${cy - 8}Q${x(190)} ${cy - 15} ${x(226)} ${cy - 11}`, { stroke: '#ffffff', width: 3, opacity: 0.9 }),
-    // shaft
-    rect(x(50), cy - 6, x(96), 12, 6, { fill: steel.url, stroke: O, width: 3 }),
-    // blade guard: a bell open to the left
+    // the switch on top and a soft grip band
+    rect(x(160), cy - 14, x(30), 12, 6, { fill: '#ff8fb8', stroke: O, width: 2.5 }),
+    rect(x(166), cy - 11, x(12), 4, 2, { fill: '#ffffff', opacity: 0.8 }),
+    path(`M${x(204)} ${cy - 17}V${cy + 17}`, { stroke: '#d9cdea', width: 4 }),
+    path(`M${x(130)} ${cy - 13}Q${x(170)} ${cy - 18} ${x(224)} ${cy - 14}`, { stroke: '#ffffff', width: 3, opacity: 0.9 }),
+    // the stem
+    rect(x(58), cy - 6, x(60), 12, 6, { fill: steel.url, stroke: O, width: 3 }),
+    // the bell of the blade guard, open to the left, with its vents and the blade inside
     path(
-      `M${x(58)} ${cy - 8}Q${x(40)} ${cy - 20} ${x(6)} ${cy - 19}Q${x(2)} ${cy} ${x(6)} ${cy + 19}Q${x(40)} ${cy + 20} ${x(58)} ${cy + 8}Z`,
-      {
-        fill: steel.url,
-        stroke: O,
-        width: 3.5,
-      },
+      `M${x(66)} ${cy - 9}Q${x(58)} ${cy - 21} ${x(36)} ${cy - 21}H${x(10)}Q${x(4)} ${cy - 21} ${x(4)} ${cy - 15}V${cy + 15}Q${x(4)} ${cy + 21} ${x(10)} ${cy + 21}H${x(36)}Q${x(58)} ${cy + 21} ${x(66)} ${cy + 9}Z`,
+      { fill: steel.url, stroke: O, width: 3.5 },
     ),
-    ...[-9, 0, 9].map((dy) => rect(x(18), cy + dy - 2, x(16), 4, 2, { fill: '#6f7b86' })),
+    ellipse(x(8), cy, x(6), 17, { fill: '#6f7b86', stroke: O, width: 2.5 }),
+    path(`M${x(9)} ${cy - 11}L${x(8)} ${cy + 11}M${x(4)} ${cy - 4}L${x(13)} ${cy + 4}`, { stroke: '#eef2f6', width: 3 }),
+    ...[-10, 10].map((dy) => rect(x(24), cy + dy - 3.5, x(18), 7, 3.5, { fill: '#7d8893', opacity: 0.8 })),
   ];
   if (running !== null) {
     // it whirrs: short lines about the guard, and drops of puree flying off
     const drops =
       running === 0
         ? [
-            [8, 6],
-            [4, cy + 12],
-            [20, h - 5],
+            [8, 5],
+            [3, cy + 13],
+            [22, h - 4],
           ]
         : [
-            [14, 4],
-            [2, cy - 10],
-            [10, h - 4],
+            [16, 4],
+            [2, cy - 12],
+            [10, h - 3],
           ];
     parts.push(
       ...drops.map(([dx, dy]) => circle(dx * k, dy, 3.5, { fill: '#ff9d45', stroke: O, width: 1.5 })),
       path(
-        `M${x(64)} ${running ? 4 : 8}L${x(76)} ${running ? 10 : 6}M${x(64)} ${h - (running ? 4 : 8)}L${x(76)} ${h - (running ? 10 : 6)}`,
+        `M${x(70)} ${running ? 4 : 8}L${x(82)} ${running ? 10 : 6}M${x(70)} ${h - (running ? 4 : 8)}L${x(82)} ${h - (running ? 10 : 6)}`,
         {
           stroke: '#6fa8e8',
           width: 3,

@@ -1,5 +1,5 @@
-// Small pictures shared by the levels: the hint bubble, the heart balloon of the laugh
-// hearts, a lump of snow, the dotted drop-target marker and the three-quarter-view hair.
+// Small pictures shared by the levels: the hint bubble, the laugh heart, a lump of snow,
+// the dotted drop-target marker and the three-quarter-view hair.
 import { babyColours as C, hairCurl } from '../../lib/baby';
 import { palette } from '../../lib/palette';
 import type { PictureSet } from '../../lib/picture';
@@ -33,27 +33,40 @@ function bubble(): string {
   ].join('');
 }
 
-/** A shiny heart balloon with its knot and a curl of string. */
-function heartBalloon(): string {
+/**
+ * A laugh heart: a clear, bright cherry heart in a white rim and a soft white glow, so that
+ * over the face it reads as a heart popping out of the laugh and never as a blotch on the
+ * skin; glossy, with a little twinkle beside it.
+ */
+function laughHeart(): string {
   const g = radial(
     [
-      [0, '#ffc2d6'],
-      [0.55, '#ff6f96'],
-      [1, '#e84a78'],
+      [0, '#ff8fae'],
+      [0.45, '#ff3d6e'],
+      [1, '#d8184c'],
     ],
-    0.38,
-    0.32,
-    0.72,
+    0.36,
+    0.3,
+    0.75,
   );
   const heart =
-    'M290 468C180 392 40 300 40 170C40 84 104 30 178 30C228 30 268 58 290 104C312 58 352 30 402 30C476 30 540 84 540 170C540 300 400 392 290 468Z';
+    'M290 477C186 407 66 321 66 199C66 119 124 67 192 67C236 67 270 91 290 131C310 91 344 67 388 67C456 67 514 119 514 199C514 321 394 407 290 477Z';
+  const twinkle = (cx: number, cy: number, r: number) =>
+    path(
+      `M${cx} ${cy - r}Q${cx + r * 0.2} ${cy - r * 0.2} ${cx + r} ${cy}Q${cx + r * 0.2} ${cy + r * 0.2} ${cx} ${cy + r}Q${cx - r * 0.2} ${cy + r * 0.2} ${cx - r} ${cy}Q${cx - r * 0.2} ${cy - r * 0.2} ${cx} ${cy - r}Z`,
+      {
+        fill: '#ffffff',
+      },
+    );
   return [
     g.def,
-    path('M290 478C270 500 312 514 292 540', { stroke: O, width: 7 }),
-    `<path d="${heart}" fill="${g.url}" stroke="${O}" stroke-width="12" stroke-linejoin="round"/>`,
-    path('M272 462L290 490L308 462Z', { fill: '#e84a78', stroke: O, width: 9 }),
-    path('M96 160C96 110 130 80 172 78', { stroke: '#ffffff', width: 26, opacity: 0.75 }),
-    ellipse(120, 214, 16, 22, { fill: '#ffffff', opacity: 0.55 }),
+    '<defs><filter id="heartGlow" x="-20%" y="-20%" width="140%" height="140%"><feGaussianBlur stdDeviation="8"/></filter></defs>',
+    `<path d="${heart}" fill="#ffffff" stroke="#ffffff" stroke-width="60" stroke-linejoin="round" opacity="0.75" filter="url(#heartGlow)"/>`,
+    `<path d="${heart}" fill="#ffffff" stroke="#ffffff" stroke-width="44" stroke-linejoin="round"/>`,
+    `<path d="${heart}" fill="${g.url}" stroke="#b5123f" stroke-width="12" stroke-linejoin="round"/>`,
+    path('M118 191C118 143 150 113 196 109', { stroke: '#ffffff', width: 30, opacity: 0.85 }),
+    ellipse(134, 247, 15, 20, { fill: '#ffffff', opacity: 0.7 }),
+    twinkle(520, 64, 44),
   ].join('');
 }
 
@@ -79,26 +92,32 @@ function snowLump(): string {
   ].join('');
 }
 
-/** A ring of round dots around a soft glow: drop here. */
+/**
+ * A ring of round dots around a soft glow: drop here. Cool teal against the warm skin and
+ * hair, each dot with a white rim, so the spot stands out wherever it lies.
+ */
 function dots({ width, height }: { width: number; height: number }): string {
   const cx = width / 2;
   const cy = height / 2;
+  const RING = '#1f9fae';
   const glow = radial(
     [
-      [0, 'rgba(255,240,170,0.9)'],
-      [1, 'rgba(255,240,170,0)'],
+      [0, 'rgba(255,255,255,0.85)'],
+      [0.7, 'rgba(200,244,246,0.45)'],
+      [1, 'rgba(200,244,246,0)'],
     ],
     0.5,
     0.5,
     0.5,
   );
   let ring = '';
-  const count = 14;
+  const count = 12;
   for (let i = 0; i < count; i++) {
     const a = (i / count) * Math.PI * 2;
-    ring += circle(cx + Math.cos(a) * 52, cy + Math.sin(a) * 29, 6.5, { fill: '#ffffff', stroke: palette.orange, width: 3 });
+    ring += circle(cx + Math.cos(a) * 49, cy + Math.sin(a) * 27, 9, { fill: RING, stroke: '#ffffff', width: 3.5 });
   }
-  return `${glow.def}${ellipse(cx, cy, 50, 28, { fill: glow.url })}${ring}${circle(cx, cy, 7, { fill: palette.orange, stroke: '#ffffff', width: 3 })}`;
+  const centre = circle(cx, cy, 9, { fill: '#ffffff', stroke: RING, width: 5 });
+  return `${glow.def}${ellipse(cx, cy, 54, 32, { fill: glow.url })}${ring}${centre}`;
 }
 
 // The hair sits on the level-1 baby's three-quarter-view head (drawn in that pose's units by
@@ -136,7 +155,7 @@ function hair(): string {
 
 export const pictures: PictureSet = {
   _36: () => bubble(),
-  Bitmap2: () => heartBalloon(),
+  Bitmap2: () => laughHeart(),
   _1: () => snowLump(),
   _109: (s) => dots(s),
   _3: () => hair(),

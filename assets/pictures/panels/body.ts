@@ -2,7 +2,7 @@
 // screen: torso, upper arm, thigh, lower leg and the nappy (her swim dress in the bath), and
 // the three-quarter-view baby's pigtail. Joints sit where the clips turn the pieces: the
 // shoulder at the top of the arm, the hip at the top of each leg piece.
-import { babyColours, limb, pigtail, skin } from '../../lib/baby';
+import { babyColours, pigtail, skinPaint, softLimb } from '../../lib/baby';
 import { palette } from '../../lib/palette';
 import type { PictureSet } from '../../lib/picture';
 import { circle, ellipse, linear, path } from '../../lib/svg';
@@ -14,8 +14,27 @@ function torso(): string {
   const d =
     'M48 2L84 2C86 16 88 26 96 32C110 40 120 52 122 76C126 104 130 136 130 170C130 208 110 236 66 236' +
     'C22 236 2 208 2 170C2 136 6 104 10 76C12 52 22 40 36 32C44 26 46 16 48 2Z';
+  // the line runs along the neck and below the armpits; over the shoulders it gives way, so
+  // the upper arms, behind the torso, come out of it without a line across the joint
+  const line = linear(
+    [
+      [0.25, '#fff'],
+      [0.31, '#000'],
+      [0.37, '#000'],
+      [0.47, '#fff'],
+    ],
+    0,
+    0,
+    0,
+    1,
+  );
+  const paint = skinPaint();
+  const mask = `<defs><mask id="torsoLine" maskUnits="userSpaceOnUse" x="0" y="0" width="132" height="238">${line.def}<rect width="132" height="238" fill="${line.url}"/></mask></defs>`;
   return [
-    skin(d, 4.6),
+    paint.def,
+    `<path d="${d}" fill="${paint.url}"/>`,
+    mask,
+    `<path d="${d}" fill="none" stroke="${O}" stroke-width="4.6" stroke-linejoin="round" mask="url(#torsoLine)"/>`,
     // the chin's soft shadow on the neck, a little chest shine, the belly button
     path('M44 8C54 22 78 22 88 8L88 2L44 2Z', { fill: babyColours.skinShade, opacity: 0.55 }),
     ellipse(50, 92, 16, 22, { fill: babyColours.skinLight, opacity: 0.7 }),
@@ -57,14 +76,20 @@ function nappy(): string {
   ].join('');
 }
 
+/** Where the upper arm and the thigh end, under the forearm and the lower leg, in their own pixels. */
+export const LIMB_ENDS = { _45: [40, 194], _55: [31, 116] } as const;
+/** The lower leg's knee, over the end of the thigh, and its ankle, under the foot, in its pixels. */
+export const SHIN = { knee: [42, 38], ankle: [42, 126] } as const;
+
 export const pictures: PictureSet = {
   _44: () => torso(),
-  // upper arm: the shoulder at the top, the elbow at the bottom
-  _45: () => limb(52, 48, 45, 52, 186, 37, 5.2),
-  // thigh: the hip at the top right, the knee at the bottom left
-  _55: () => limb(84, 42, 35, 32, 110, 28, 5),
-  // lower leg: the knee at the top
-  _53: () => limb(42, 36, 33, 42, 126, 29, 5),
+  // upper arm: the round shoulder at the top, the elbow at the bottom under the forearm
+  _45: () => softLimb(52, 48, 45, ...LIMB_ENDS._45, 33, 5.2, ['round', 'round']),
+  // thigh: the hip at the top right under the nappy, the knee at the bottom left under the
+  // lower leg; chubby, so it shows beside the nappy
+  _55: () => softLimb(80, 46, 40, ...LIMB_ENDS._55, 28, 5, ['open', 'round'], [7, 7]),
+  // lower leg: the knee at the top, over the thigh; the ankle at the bottom under the foot
+  _53: () => softLimb(...SHIN.knee, 33, ...SHIN.ankle, 29, 5, ['dissolve', 'round']),
   _51: () => nappy(),
   _25: ({ width, height }) => pigtail(width, height, 6),
 };

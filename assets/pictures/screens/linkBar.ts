@@ -54,13 +54,18 @@ function logo({ width, height }: Size, lit: boolean): string {
     0,
     1,
   );
-  const pill = `M${height / 2} 4H${width - height / 2}A${height / 2 - 4} ${height / 2 - 4} 0 0 1 ${width - height / 2} ${height - 4}H${height / 2}A${height / 2 - 4} ${height / 2 - 4} 0 0 1 ${height / 2} 4Z`;
+  // the pill keeps in from the picture's edges by half the glow's width, so the glow of the
+  // lit logo rounds off inside the picture
+  const m = 6;
+  const r = height / 2 - m;
+  const pill = `M${height / 2} ${m}H${width - height / 2}A${r} ${r} 0 0 1 ${width - height / 2} ${height - m}H${height / 2}A${r} ${r} 0 0 1 ${height / 2} ${m}Z`;
   return [
     face.def,
-    lit ? path(pill, { stroke: '#fff3a0', width: 8 }) : '',
+    lit ? path(pill, { stroke: '#fff3a0', width: 2 * m - 4 }) : '',
     path(pill, { fill: face.url, stroke: line, width: 3.5 }),
-    plum(40, 40, 20),
-    lettering(186, 44, 'Tumbleplum', 36, lit ? '#a77be8' : '#8e5fd0', { line: 4.5 }),
+    plum(40, 40, 19),
+    // a thin outline, so the letters' small counters (b, e, p) stay open
+    lettering(186, 44, 'Tumbleplum', 38, lit ? '#a77be8' : '#8e5fd0', { line: 2.4, weight: 400 }),
     `<text x="186" y="63" font-family="Sniglet" font-size="13" text-anchor="middle" fill="${lit ? '#d9782a' : palette.outlineSoft}" letter-spacing="2">GAMES FOR LITTLE ONES</text>`,
   ].join('');
 }

@@ -63,6 +63,8 @@ const tube: ChildDef = {
   at: { x: 11.7, y: -39.3, rotation: 129.3 },
   on: [1, 24],
   keys: {
+    // hidden on frame 0: the slide starts where the tube comes on
+    1: { x: 11.7, y: -39.3 },
     6: { x: 24.3, y: -38.7, tween: true },
     11: { x: 36.9, y: -40.7, tween: true },
     12: { x: 20.4, y: -19.2, rotation: 158.2 },

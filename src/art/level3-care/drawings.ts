@@ -73,11 +73,16 @@ export const LOTION_BOTTLE: Drawing = [
   { path: bottle('M20 56L16 140'), stroke: line(3.2, 'rgba(255,255,255,0.6)') },
 ];
 
-/** The small flat puddle that a pour leaves: light grey under white. */
+// Lotion is white cream: a warm cream shade under white, never grey, so that rubbed thin it
+// still reads as cream going into the skin.
+const CREAM_SHADE = '#f6e9df';
+const CREAM_EDGE = 'rgba(214,186,168,0.65)';
+
+/** The small flat puddle that a pour leaves: a cream shade under white, with a glint. */
 export const LOTION_PUDDLE: Drawing = [
-  { path: puffPath(0, 0.3, 5.6, 3.6, 7, 0.1), fill: '#cfd6de', stroke: line(0.5, '#aab6c0') },
+  { path: puffPath(0, 0.3, 5.6, 3.6, 7, 0.1), fill: CREAM_SHADE, stroke: line(0.5, CREAM_EDGE) },
   { path: puffPath(-0.4, -0.5, 4.4, 2.6, 6, 0.1, 0.5), fill: '#ffffff' },
-  { path: ellipsePath(-1.6, -1, 2, 0.9), fill: '#dcedfb' },
+  { path: ellipsePath(-1.6, -1, 2, 0.9), fill: '#ffffff' },
 ];
 
 /** A stream of lotion hanging from the bottle's mouth down to `end`. */
@@ -95,9 +100,9 @@ export const DROP_GREY: ShapePart = { path: ellipsePath(1.5, -42.1, 4, 10), fill
  * glint sits on the +x, -y side to land at the upper left on screen.
  */
 export const TOOTHPASTE: Drawing = [
-  { path: puffPath(3.05, -1.45, 13, 15, 8, 0.1, 0.2), fill: '#cfd6de', stroke: line(0.7, '#aab6c0') },
-  { path: puffPath(2.3, -2.6, 10.6, 12.4, 7, 0.1, 0.7), fill: '#f3f8ff' },
-  { path: ellipsePath(7.5, -8, 4.5, 3.2), fill: '#cfe6fb' },
+  { path: puffPath(3.05, -1.45, 13, 15, 8, 0.1, 0.2), fill: CREAM_SHADE, stroke: line(0.7, CREAM_EDGE) },
+  { path: puffPath(2.3, -2.6, 10.6, 12.4, 7, 0.1, 0.7), fill: '#ffffff' },
+  { path: ellipsePath(7.5, -8, 4.5, 3.2), fill: 'rgba(255,255,255,0.9)', stroke: line(0.5, '#fff3ea') },
 ];
 
 // ---- small pictures of the hint bubble -----------------------------------------------------
@@ -157,24 +162,20 @@ export const TOWEL_SMALL: Drawing = (() => {
   return parts;
 })();
 
-/** A new nappy seen from the front: lilac, six snaps, stitched leg openings. */
+/** A new nappy seen from the front: lilac, its pink heart, stitched leg openings. */
 export const NAPPY_SMALL: Drawing = (() => {
   const body = 'M-36 -21Q-37 -25 -32 -25H32Q37 -25 36 -21L35 -3Q21 1 12 22Q0 25.5 -12 22Q-21 1 -35 -3Z';
   const parts: ShapePart[] = [
     { path: body, fill: { linear: { colors: ['#eadffa', '#d4c1f0'], ratios: [0, 1], from: [0, -25], to: [0, 24] } }, stroke: line(1.6) },
     { path: 'M-36.5 -19Q-37 -25 -32 -25H32Q37 -25 36.5 -19Z', fill: '#b79be0', stroke: line(1.2) },
   ];
-  for (const [x, y] of [
-    [-20, -10],
-    [0, -10],
-    [20, -10],
-    [-9, 6],
-    [0, 10],
-    [9, 6],
-  ]) {
-    parts.push({ path: ellipsePath(x + 0.6, y + 0.8, 5, 5), fill: '#a7a3b5' });
-    parts.push({ path: ellipsePath(x, y, 4.6, 4.6), fill: '#ffffff' });
-  }
+  // the heart every view of the new nappy wears
+  parts.push({
+    path: 'M0 8C-6 3 -10 -1 -8 -5C-6.4 -8 -2 -7.4 0 -4C2 -7.4 6.4 -8 8 -5C10 -1 6 3 0 8Z',
+    fill: '#ff9ec4',
+    stroke: line(1.3),
+  });
+  parts.push({ path: ellipsePath(-3.6, -3.8, 3, 3), fill: 'rgba(255,255,255,0.8)' });
   // short stitches along both leg openings
   for (const side of [-1, 1]) {
     for (let i = 0; i < 5; i++) {

@@ -428,16 +428,49 @@ const CARROTS: ChildDef[] = [
   ).flatMap(([x, y]) => on(11, 'CARROT030', flippedTurned(x, y, -15.6, 0.514))),
 ];
 
-const BUTTON: Drawing = [
-  { path: ellipsePath(21, -16.5, 47, 42), fill: '#5a4636' },
-  { path: 'M-1.5 -18C0 -30 10 -38.5 21 -38.5C32 -38.5 42 -30 43.5 -18C40 -28 31 -34 21 -34C11 -34 2 -28 -1.5 -18Z', fill: '#b8b0a8' },
-  {
-    path: ellipsePath(21, -18, 38, 33),
-    fill: { radial: { colors: ['#fffaf0', '#f6e7c8', '#e2c99a'], ratios: [0, 0.6, 1], from: [16, -25], r0: 0, r1: 24 } },
-  },
-  { path: 'M7 -29C11 -33 17 -34.5 21 -34C16 -30 11 -23 9 -15C6 -19 5.5 -25 7 -29Z', fill: 'rgba(255,255,255,0.9)' },
-  { path: 'M12 -17C15 -24 20 -29 26 -31C23 -26 19 -19 17 -12C15 -12 13 -14 12 -17Z', fill: 'rgba(190,225,255,0.75)' },
-];
+/**
+ * Switch it on: the steamer's own knob, big, its grip turned toward the hot marks and a red
+ * arrow showing the turn, so the picture points at the knob to tap.
+ */
+const BUTTON: Drawing = (() => {
+  const [cx, cy] = [21, -16.5];
+  const O = palette.outline;
+  const parts: ShapePart[] = [
+    { path: ellipsePath(cx + 1, cy + 2, 46, 46), fill: 'rgba(90,55,35,0.16)' },
+    { path: ellipsePath(cx, cy, 44, 44), fill: '#ffffff', stroke: { color: O, width: 1.8 } },
+  ];
+  for (let i = 0; i < 8; i++) {
+    const a = (i / 8) * Math.PI * 2 - Math.PI / 2;
+    const c = i < 4 ? '#ff8a6b' : '#8fd9b6';
+    parts.push({ path: ellipsePath(cx + Math.cos(a) * 16.5, cy + Math.sin(a) * 16.5, 4.4, 4.4), fill: c });
+  }
+  parts.push({ path: ellipsePath(cx, cy, 24, 24), fill: '#f2eef7', stroke: { color: '#a08cc0', width: 1.2 } });
+  // the grip: a rounded bar across the dial, its red tip on the first hot mark
+  const t = -Math.PI / 4;
+  const [ux, uy] = [Math.cos(t), Math.sin(t)];
+  const [vx, vy] = [-uy, ux];
+  const bar = (along: number, across: number) =>
+    `${(cx + ux * along + vx * across).toFixed(2)} ${(cy + uy * along + vy * across).toFixed(2)}`;
+  parts.push({
+    path: `M${bar(-15, -5)}L${bar(15, -5)}Q${bar(20, -5)} ${bar(20, 0)}Q${bar(20, 5)} ${bar(15, 5)}L${bar(-15, 5)}Q${bar(-20, 5)} ${bar(-20, 0)}Q${bar(-20, -5)} ${bar(-15, -5)}Z`,
+    fill: '#b79be0',
+    stroke: { color: O, width: 1.8 },
+  });
+  parts.push({ path: ellipsePath(cx + ux * 14, cy + uy * 14, 5.4, 5.4), fill: '#ef6b6b' });
+  parts.push({ path: `M${bar(-12, -2.5)}L${bar(6, -2.5)}`, stroke: { color: 'rgba(255,255,255,0.7)', width: 1.6, caps: 'round' } });
+  // the turn: an arrow round the top of the knob, from the cool side to the hot
+  const arc = (deg: number, r: number) => {
+    const a = (deg * Math.PI) / 180;
+    return `${(cx + Math.cos(a) * r).toFixed(2)} ${(cy + Math.sin(a) * r).toFixed(2)}`;
+  };
+  parts.push({ path: `M${arc(-168, 27)}A27 27 0 0 1 ${arc(-62, 27)}`, stroke: { color: '#ef6b6b', width: 3.2, caps: 'round' } });
+  parts.push({
+    path: `M${arc(-52, 27)}L${arc(-72, 33.5)}L${arc(-68, 21)}Z`,
+    fill: '#ef6b6b',
+    stroke: { color: '#ef6b6b', width: 1.2, joints: 'round' },
+  });
+  return parts;
+})();
 
 /** Text with a soft white rim: the word drawn around in white, then in dark purple. */
 function outlined(text: string, x: number, y: number, frame: number): ChildDef[] {

@@ -3,8 +3,8 @@
 // nappy of the table, the tabs white with their yellow patches.
 import { palette } from '../../../lib/palette';
 import type { PictureSet } from '../../../lib/picture';
-import { circle, linear, path, rect } from '../../../lib/svg';
-import { NEW_NAPPY as N } from '../nappy';
+import { linear, path, rect } from '../../../lib/svg';
+import { NEW_NAPPY as N, nappyHeart } from '../nappy';
 
 const O = palette.outline;
 
@@ -25,12 +25,7 @@ function front(): string {
     path('M18 44C26 50 30 56 32 62', { stroke: N.shade, width: 2.4, extra: 'stroke-dasharray="4 3"' }),
     path('M82 44C74 50 70 56 68 62', { stroke: N.shade, width: 2.4, extra: 'stroke-dasharray="4 3"' }),
     path('M38 22Q50 19 62 22', { stroke: '#ffffff', width: 3, opacity: 0.7 }),
-    path('M50 44C44 39 40 35 42 31C43.6 28 48 28.6 50 32C52 28.6 56.4 28 58 31C60 35 56 39 50 44Z', {
-      fill: '#ff9ec4',
-      stroke: O,
-      width: 1.6,
-    }),
-    circle(46.4, 32.2, 1.5, { fill: '#ffffff', opacity: 0.8 }),
+    nappyHeart(50, 36, 1, 1.6),
     path(d, { stroke: O, width: 2.6 }),
   ].join('');
 }
