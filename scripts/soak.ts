@@ -4,7 +4,7 @@
 //   npx tsx scripts/soak.ts [minutes=30]
 // The heap should end within 10% of where it stood after the first round trip.
 import type { CDPSession, Page } from 'playwright-core';
-import { launchBrowser, levelupShown, openGame, pressTo, serveWww, startPlay, where } from '../tests/browser/harness';
+import { launchBrowser, openGame, pressTo, serveWww, startPlay, toLevel1Panel, where } from '../tests/browser/harness';
 
 const minutes = Number(process.argv[2] ?? 30);
 
@@ -36,15 +36,7 @@ async function roundTrip(page: Page, hand: Parameters<typeof pressTo>[1]): Promi
     await pressTo(page, hand, [menu], menu === 'BtnCredit' ? 'CreditScreen' : 'InstructionScreen');
     await pressTo(page, hand, ['BtnBack'], 'Welcome');
   }
-  await pressTo(page, hand, ['BtnPlay'], 'LevelInstruction');
-  await pressTo(page, hand, ['BtnStart'], 'Level1');
-  await page.waitForTimeout(1200);
-  await page.evaluate(() => {
-    (window as any).currentScreen.hintArrow.visible = true;
-  });
-  await hand.press(await where(page, ['hintArrow']));
-  await levelupShown(page);
-  await page.waitForTimeout(1000);
+  await toLevel1Panel(page, hand);
   await hand.press(await where(page, ['mc', 'BtnHome'], [0.5, 0.5], 'top'));
   await page.waitForFunction(() => (window as any).currentScreen?.constructor.name === 'Welcome');
   await page.waitForTimeout(300);

@@ -3,8 +3,6 @@
 // an advertising plugin that misbehaves. The game always goes on and never shows a blank stage.
 import type { Page, Route } from 'playwright-core';
 import {
-  type Hand,
-  levelupShown,
   openGame,
   type Played,
   type Pt,
@@ -13,6 +11,7 @@ import {
   screenName,
   screenShown,
   startPlay,
+  toLevel1Panel,
   until,
   useServedGame,
   where,
@@ -41,21 +40,6 @@ function countLoops(): void {
 const loops = (page: Page) => page.evaluate(() => (window as any).__loops() as number);
 /** The display root holds something: the stage is never blank. */
 const rootChildren = (page: Page) => page.evaluate(() => (window as any).exportRoot.children.length as number);
-
-/** Welcome, the level-1 card, the hall, and out by the exit arrow to the level-up panel. */
-async function toPanel(page: Page, hand: Hand): Promise<void> {
-  await page.waitForTimeout(500);
-  await pressTo(page, hand, ['BtnPlay'], 'LevelInstruction');
-  await pressTo(page, hand, ['BtnStart'], 'Level1');
-  await page.waitForTimeout(1200);
-  await page.evaluate(() => {
-    (window as any).currentScreen.hintArrow.visible = true;
-  });
-  await hand.press(await where(page, ['hintArrow']));
-  await levelupShown(page);
-  // the panel has dropped in
-  await page.waitForTimeout(1000);
-}
 
 const onPanel = (page: Page, button: string) => where(page, ['mc', button], [0.5, 0.5], 'top');
 
@@ -118,7 +102,7 @@ describe.each([
     const { page, hand, errors, context } = played;
     try {
       await openGame(page, game.url);
-      await toPanel(page, hand);
+      await toLevel1Panel(page, hand);
       if (race.unlockFirst) {
         await hand.press(await onPanel(page, 'BtnNext'));
         await page.waitForTimeout(1200);

@@ -232,10 +232,10 @@ export const carriedName = (page: Page) =>
   });
 
 /**
- * Welcome to the level-2 card, by the shortest way a level allows: the hall's exit arrow is
- * shown at once and tapped, and Next leads on from the level-up panel.
+ * Welcome to the level-1 panel by the shortest way the level allows: the hall's exit arrow is
+ * shown at once and tapped. Returns once the panel has dropped in.
  */
-export async function skipLevel1(page: Page, hand: Hand): Promise<void> {
+export async function toLevel1Panel(page: Page, hand: Hand): Promise<void> {
   await page.waitForTimeout(500);
   await pressTo(page, hand, ['BtnPlay'], 'LevelInstruction');
   await pressTo(page, hand, ['BtnStart'], 'Level1');
@@ -247,6 +247,11 @@ export async function skipLevel1(page: Page, hand: Hand): Promise<void> {
   await hand.press(await where(page, ['hintArrow']));
   await levelupShown(page);
   await page.waitForTimeout(1000);
+}
+
+/** Welcome to the level-2 card: out of the hall at once, and on with Next. */
+export async function skipLevel1(page: Page, hand: Hand): Promise<void> {
+  await toLevel1Panel(page, hand);
   await nextUntil(page, hand, 'LevelInstruction', { x: 0, y: 0 });
 }
 
