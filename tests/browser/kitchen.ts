@@ -3,7 +3,7 @@
 // hint bubble to open on its picture, from the level's card in the kitchen to the level-up
 // panel and on to the win screen.
 import type { Page } from 'playwright-core';
-import { HAND_AT } from '../game/handFrames';
+import { HAND_AT } from '../../src/game/levels/level4/hand';
 import {
   besides404s,
   carriedName,

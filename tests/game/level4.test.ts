@@ -4,6 +4,7 @@
 // and the countdown on a stepped clock, and taps out of order.
 import '../../src/library/index';
 import { LEVELS } from '../../src/game/levels';
+import { HAND_AT } from '../../src/game/levels/level4/hand';
 import type { AnySoundId, Handles, SoundHandle } from '../../src/game/services';
 import { BITMAPS } from '../../src/library/bitmapTable';
 import { shared } from '../../src/shared';
@@ -11,7 +12,6 @@ import { HANDLE_NAMES, handles } from '../../src/shell/sound';
 import { images, part } from '../../src/toolkit/symbols';
 import { boxPictures } from '../setup/pictures';
 import { type FakeShell, type FakeSound, type World, world } from './fixture';
-import { HAND_AT } from './handFrames';
 
 // the art starts and stops sounds itself: they go to the running world's scripted shell, and
 // the handles are the page-wide ones that the controller and the art share

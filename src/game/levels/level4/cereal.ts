@@ -1,9 +1,12 @@
 // The cereal: the fetched bottle opened and poured into the cooking bowl, water from the jug,
 // a stir, and the finished bowl carried to the baby. Each accepted step plays one segment of
 // the bowl's timeline, whose end names the next step.
+
+import { at } from '../scene';
 import type { DropRule, LevelAction, PickRule } from '../types';
 import { fetchNext } from './cupboards';
-import { answers, at, ghost, type Kitchen, type KitchenState, restsAt, solid } from './scene';
+import { HAND } from './hand';
+import { answers, ghost, type Kitchen, type KitchenState, restsAt, solid } from './scene';
 
 export const cerealPicks: readonly PickRule<KitchenState>[] = [
   {
@@ -22,7 +25,7 @@ export const cerealPicks: readonly PickRule<KitchenState>[] = [
     action: 'dropCereal',
     when: (g) => at(g, 'Rbottle').currentFrame === 1,
     act: (g, tapped, tap) => {
-      g.hand.gotoAndStop(1);
+      g.hand.gotoAndStop(HAND.Rbowl);
       g.attachDragObject(at(g, 'DRbottle'), tapped, tap);
     },
   },
@@ -33,7 +36,7 @@ export const jugForCereal: PickRule<KitchenState> = {
   on: 'water',
   action: 'pourWater',
   act: (g, tapped, tap) => {
-    g.hand.gotoAndStop(1);
+    g.hand.gotoAndStop(HAND.Rbowl);
     // the carried jug shows as much water as the one on the counter
     at(g, 'Dwater').gotoAndStop(Math.floor(at(g, 'water').currentFrame / 2));
     g.attachDragObject(at(g, 'Dwater'), tapped, tap);
@@ -46,7 +49,7 @@ export const stirPick: PickRule<KitchenState> = {
   when: (g) => restsAt(g, 'Rbowl', 'act2'),
   act: (g, tapped) => {
     g.resetHint();
-    g.hand.gotoAndStop(0);
+    g.hand.gotoAndStop(HAND.off);
     g.baby.gotoAndStop('watch');
     at(g, 'Rbowl').gotoAndPlay('canAct3');
     answers(tapped, false);
@@ -73,7 +76,7 @@ export const pourCereal: DropRule<KitchenState> = {
   act: (g) => {
     g.resetHint();
     g.removeDragObject();
-    g.hand.gotoAndStop(0);
+    g.hand.gotoAndStop(HAND.off);
     at(g, 'DRbottle').gotoAndStop(1);
     g.baby.gotoAndStop('normal');
     bowl(g).gotoAndPlay(1);
@@ -89,7 +92,7 @@ export const pourWater: DropRule<KitchenState> = {
   act: (g) => {
     g.resetHint();
     g.removeDragObject();
-    g.hand.gotoAndStop(0);
+    g.hand.gotoAndStop(HAND.off);
     bowl(g).gotoAndPlay('canAct2');
     g.baby.gotoAndStop('normal');
   },
@@ -123,7 +126,7 @@ export const cerealCallbacks: Readonly<Record<'dropDone' | 'water1Complete' | 'f
     jug.gotoAndStop(2);
     g.showHint('mixCereal');
     answers(at(g, 'hitMix'), true);
-    g.hand.gotoAndStop(2);
+    g.hand.gotoAndStop(HAND.hitMix);
   },
   food1Ready: (g) => {
     g.baby.gotoAndStop('normal');

@@ -1,26 +1,25 @@
 // The cupboard doors and the four fetch steps: an item is taken from its place and set down
 // on its drop slot, and the doors close behind it.
-import type { DropRule, LevelAction, PickRule } from '../types';
-import { answers, at, ghost, type Kitchen, type KitchenState, solid } from './scene';
 
-/** Each door, and the pointing hand's frame that points at it (door 3 holds nothing needed). */
-export const DOORS: Readonly<Record<string, number | undefined>> = {
-  door1: 9,
-  door2: 8,
-  door3: undefined,
-  door4: 11,
-  door5: 10,
-};
-const DOOR_NAMES = Object.keys(DOORS);
+import { at } from '../scene';
+import type { DropRule, LevelAction, PickRule } from '../types';
+import { HAND } from './hand';
+import { answers, ghost, type Kitchen, type KitchenState, solid } from './scene';
+
+const DOOR_NAMES = ['door1', 'door2', 'door3', 'door4', 'door5'] as const;
+type Door = (typeof DOOR_NAMES)[number];
+
+/** The hand's frames by the door they point at; none points at door 3, which holds nothing needed. */
+const POINTS_AT_DOOR: Readonly<Partial<Record<Door, number>>> = HAND;
 
 /** Opens a closed door or closes an open one, when the tap lands on its drawing. */
-function closeDoor(g: Kitchen, name: string, tap: createjs.MouseEvent): void {
+function closeDoor(g: Kitchen, name: Door, tap: createjs.MouseEvent): void {
   const door = at(g, name);
   if (!g.getHitPoint(door, tap)) return;
   if (door.currentFrame === 0) {
     door.gotoAndStop(1);
     g.playSound('DoorOpen');
-    if (DOORS[name] !== undefined && g.hand.currentFrame === DOORS[name]) g.hand.gotoAndStop(0);
+    if (g.hand.currentFrame === POINTS_AT_DOOR[name]) g.hand.gotoAndStop(HAND.off);
     return;
   }
   door.gotoAndStop(0);
@@ -64,7 +63,7 @@ const FETCHES: Readonly<Record<string, Fetch>> = {
     copy: 'Dbottle',
     slot: 'Rbottle',
     after: (g) => {
-      g.hand.gotoAndStop(0);
+      g.hand.gotoAndStop(HAND.off);
       g.showHint('clickBottle');
     },
   },
@@ -106,7 +105,7 @@ function fetchPick(step: string, gates: Pick<PickRule<KitchenState>, 'action' | 
 export const fetchPicks: readonly PickRule<KitchenState>[] = [
   // the bottle is reachable only through its door, and may be taken before the first bubble
   fetchPick('1', { bubble: false }),
-  fetchPick('3', { action: 'pick3' }, 13),
+  fetchPick('3', { action: 'pick3' }, HAND.Rbottle1),
   fetchPick('4', { action: 'pick4' }),
   fetchPick('5', { action: 'pick5' }),
 ];
@@ -148,5 +147,5 @@ export const cupboardHints: Readonly<Record<string, LevelAction<KitchenState>>> 
       ['pickBlender', 'door4'],
       ['pickSpoon', 'door4'],
     ] as const
-  ).map(([action, door]): [string, LevelAction<KitchenState>] => [action, (g) => g.hand.gotoAndStop(DOORS[door] as number)]),
+  ).map(([action, door]): [string, LevelAction<KitchenState>] => [action, (g) => g.hand.gotoAndStop(HAND[door])]),
 );

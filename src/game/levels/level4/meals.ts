@@ -3,9 +3,11 @@
 // differ only in the names of the table below.
 import { shared } from '../../../shared';
 import { type Clip, part } from '../../../toolkit/symbols';
+import { at } from '../scene';
 import type { DropRule, LevelAction, PickRule, RubRule } from '../types';
 import { fetchNext } from './cupboards';
-import { answers, at, type Kitchen, type KitchenState, mouth } from './scene';
+import { HAND } from './hand';
+import { answers, type Kitchen, type KitchenState, mouth } from './scene';
 
 interface Meal {
   readonly spoonful: string;
@@ -115,7 +117,7 @@ export const mealPicks: readonly PickRule<KitchenState>[] = [
     action: 'callDog',
     act: (g) => {
       g.resetHint();
-      g.hand.gotoAndStop(0);
+      g.hand.gotoAndStop(HAND.off);
       g.baby.gotoAndStop('clap');
       g.snd.clapSND = g.playSound('ClapSound', true);
       // the dance plays from its start each time the dog enters it
@@ -178,12 +180,12 @@ export const mealCallbacks: Readonly<Record<'food1Process' | 'bottleDone' | 'dog
     g.baby.gotoAndStop('normal');
     at(g, 'Rbottle1').visible = true;
     g.showHint('callDog');
-    g.hand.gotoAndStop(7);
+    g.hand.gotoAndStop(HAND.hitDog);
   },
   dogDone: (g) => {
     g.stopSound(g.snd.clapSND);
     g.baby.gotoAndStop('normal');
-    g.hand.gotoAndStop(0);
+    g.hand.gotoAndStop(HAND.off);
     at(g, 'dog').gotoAndStop(1);
     shared.dogCount = 0;
     // the meal goes on with the bowl that stands before the baby

@@ -1,11 +1,13 @@
 // The carrot puree: the large spoon goes back and forth between the steamer and the small bowl
 // (the stations hand it to the player after each segment), water from the jug, the blender,
 // the small spoon, and the puree bowl carried to the baby.
+
+import { at } from '../scene';
 import type { DropRule, LevelAction, PickRule } from '../types';
 import { checkDoor } from './cupboards';
-import { answers, at, ghost, type Kitchen, type KitchenState, restsAt, solid } from './scene';
+import { HAND } from './hand';
+import { answers, ghost, type Kitchen, type KitchenState, restsAt, solid, steamer } from './scene';
 
-const steamer = (g: Kitchen) => at(g, 'Rsteamer');
 const plate = (g: Kitchen) => at(g, 'Rplate1');
 
 /** The steamer's scoops, by the label it rests at: the first from "act6", the second from "act7". */
@@ -27,7 +29,7 @@ export const cupboardPicks: readonly PickRule<KitchenState>[] = [
     action: 'pickSpoon1',
     act: (g, _tapped, tap) => {
       g.attachDragObject(at(g, 'Dspoon1'), at(g, 'spoon1'), tap);
-      g.hand.gotoAndStop(4);
+      g.hand.gotoAndStop(HAND.Rsteamer);
     },
   },
   {
@@ -41,7 +43,7 @@ export const cupboardPicks: readonly PickRule<KitchenState>[] = [
     when: (g) => restsAt(g, 'Rplate1', 'act5'),
     act: (g, _tapped, tap) => {
       g.attachDragObject(at(g, 'Dspoon'), at(g, 'spoon'), tap);
-      g.hand.gotoAndStop(6);
+      g.hand.gotoAndStop(HAND.Rplate1);
     },
   },
 ];
@@ -51,7 +53,7 @@ export const jugForPuree: PickRule<KitchenState> = {
   on: 'water',
   action: 'dropWater',
   act: (g, tapped, tap) => {
-    g.hand.gotoAndStop(6);
+    g.hand.gotoAndStop(HAND.Rplate1);
     g.attachDragObject(at(g, 'Dwater'), tapped, tap);
   },
 };
@@ -63,7 +65,7 @@ export const pureePicks: readonly PickRule<KitchenState>[] = [
     when: (g) => restsAt(g, 'Rplate1', 'act44'),
     act: (g, tapped) => {
       g.resetHint();
-      g.hand.gotoAndStop(0);
+      g.hand.gotoAndStop(HAND.off);
       g.baby.gotoAndStop('watch');
       plate(g).gotoAndPlay('canAct5');
       // the bowl's timeline stops the grinding before the puree is done
@@ -101,7 +103,7 @@ export const spoonIntoSteamer: DropRule<KitchenState> = {
     g.state.openDoor = false;
     checkDoor(g);
     g.baby.gotoAndStop('normal');
-    g.hand.gotoAndStop(0);
+    g.hand.gotoAndStop(HAND.off);
     scoop(g);
   },
 };
@@ -143,7 +145,7 @@ export const waterIntoBowl: DropRule<KitchenState> = {
   act: (g) => {
     g.resetHint();
     g.removeDragObject();
-    g.hand.gotoAndStop(0);
+    g.hand.gotoAndStop(HAND.off);
     plate(g).gotoAndPlay('canAct4');
     g.baby.gotoAndStop('normal');
   },
@@ -157,7 +159,7 @@ export const blenderIntoBowl: DropRule<KitchenState> = {
   act: (g) => {
     g.removeDragObject();
     g.baby.gotoAndStop('normal');
-    g.hand.gotoAndStop(5);
+    g.hand.gotoAndStop(HAND.hitBlend);
     plate(g).gotoAndPlay('act44');
     answers(at(g, 'hitBlend'), true);
     g.state.openDoor = false;
@@ -175,7 +177,7 @@ export const spoonIntoPuree: DropRule<KitchenState> = {
     g.resetHint();
     g.state.openDoor = false;
     g.removeDragObject();
-    g.hand.gotoAndStop(0);
+    g.hand.gotoAndStop(HAND.off);
     plate(g).gotoAndPlay('act6');
     g.showHint('giveFood2');
     checkDoor(g);

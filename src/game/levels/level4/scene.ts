@@ -1,6 +1,7 @@
-// The kitchen's instances as the rules reach them, and the few ways the rules show them:
-// a drop slot as a ghost while its item is carried, solid once the item is set down.
-import { type Clip, part } from '../../../toolkit/symbols';
+// The kitchen's own counters and flags, the places the rules reach most, and the few ways the
+// rules show them: a drop slot as a ghost while its item is carried, solid once it is set down.
+import type { Clip } from '../../../toolkit/symbols';
+import { at, ofBaby } from '../scene';
 import type { LevelGame } from '../types';
 
 export interface KitchenState {
@@ -18,10 +19,10 @@ export interface KitchenState {
 
 export type Kitchen = LevelGame<KitchenState>;
 
-export const at = (g: Kitchen, name: string): Clip => part<Clip>(g.scene, name);
-
 /** The baby's mouth area: every spoonful, drink and wipe is aimed at it. */
-export const mouth = (g: Kitchen): Clip => part<Clip>(g.baby, 'hit1');
+export const mouth = (g: Kitchen): Clip => ofBaby(g, 'hit1');
+
+export const steamer = (g: Kitchen): Clip => at(g, 'Rsteamer');
 
 export function ghost(o: createjs.DisplayObject): void {
   o.visible = true;
@@ -38,8 +39,3 @@ export function answers(o: createjs.DisplayObject, on: boolean): void {
 
 /** A station's or a slot's resting label (the nearest label at or before its frame). */
 export const restsAt = (g: Kitchen, name: string, label: string): boolean => at(g, name).currentLabel === label;
-
-/** Names instances after their members, so that taps on them dispatch by name. */
-export function nameAll(g: Kitchen, names: readonly string[]): void {
-  for (const n of names) part(g.scene, n).name = n;
-}

@@ -2,14 +2,15 @@
 // while it boils, and the lid off again. Only the carrot drop plays a segment; the other steps
 // send the steamer straight to its resting labels.
 import { part } from '../../../toolkit/symbols';
+import { at } from '../scene';
 import type { DropRule, LevelAction, PickRule } from '../types';
 import { fetchNext } from './cupboards';
-import { answers, at, type Kitchen, type KitchenState, restsAt } from './scene';
+import { HAND } from './hand';
+import { answers, type Kitchen, type KitchenState, restsAt, steamer } from './scene';
 
 /** Ticks per countdown step; the steps start from the five the clock shows. */
 export const COUNTDOWN_STEP = 15;
 
-const steamer = (g: Kitchen) => at(g, 'Rsteamer');
 const lidPlace = (g: Kitchen) => at(g, 'hitLid');
 
 /** The lid is lifted off: it follows the pointer, the hand points where it goes. */
@@ -27,7 +28,7 @@ export const steamerPicks: readonly PickRule<KitchenState>[] = [
     act: (g, _tapped, tap) => {
       g.resetHint();
       steamer(g).gotoAndStop(1);
-      liftLid(g, tap, 3);
+      liftLid(g, tap, HAND.hitLid);
     },
   },
   {
@@ -38,7 +39,7 @@ export const steamerPicks: readonly PickRule<KitchenState>[] = [
       g.resetHint();
       steamer(g).gotoAndStop('act55');
       answers(lidPlace(g), true);
-      liftLid(g, tap, 3);
+      liftLid(g, tap, HAND.hitLid);
     },
   },
   {
@@ -46,7 +47,7 @@ export const steamerPicks: readonly PickRule<KitchenState>[] = [
     action: 'dropCarrot',
     act: (g, tapped, tap) => {
       g.attachDragObject(at(g, 'Dcarrot'), tapped, tap);
-      g.hand.gotoAndStop(4);
+      g.hand.gotoAndStop(HAND.Rsteamer);
     },
   },
   {
@@ -57,7 +58,7 @@ export const steamerPicks: readonly PickRule<KitchenState>[] = [
     act: (g, tapped, tap) => {
       answers(tapped, false);
       steamer(g).gotoAndStop('act11');
-      liftLid(g, tap, 4);
+      liftLid(g, tap, HAND.Rsteamer);
     },
   },
   {
@@ -68,7 +69,7 @@ export const steamerPicks: readonly PickRule<KitchenState>[] = [
       g.playSound('ClickSound');
       steamer(g).gotoAndStop('act4');
       part<createjs.MovieClip>(steamer(g), 'btnOn').gotoAndStop(1);
-      g.hand.gotoAndStop(0);
+      g.hand.gotoAndStop(HAND.off);
       at(g, 'carrot').gotoAndPlay('disAppear');
       g.snd.boilSND = g.playSound('BoilSound', true);
       g.openBubbleNow('timer');
@@ -91,7 +92,7 @@ export const lidOff: DropRule<KitchenState> = {
   act: (g) => {
     g.removeDragObject();
     g.baby.gotoAndStop('normal');
-    g.hand.gotoAndStop(0);
+    g.hand.gotoAndStop(HAND.off);
     steamer(g).gotoAndStop(2);
     g.showHint('dropCarrot');
   },
@@ -106,7 +107,7 @@ export const carrotsIn: DropRule<KitchenState> = {
   act: (g) => {
     g.resetHint();
     g.removeDragObject();
-    g.hand.gotoAndStop(0);
+    g.hand.gotoAndStop(HAND.off);
     steamer(g).gotoAndPlay(3);
     g.baby.gotoAndStop('normal');
   },
@@ -121,7 +122,7 @@ export const lidOn: DropRule<KitchenState> = {
   act: (g) => {
     g.removeDragObject();
     g.resetHint();
-    g.hand.gotoAndStop(0);
+    g.hand.gotoAndStop(HAND.off);
     steamer(g).gotoAndStop('act2');
     g.showHint('makeOn');
     answers(at(g, 'hitOn'), true);
@@ -139,7 +140,7 @@ export const lidOffAgain: DropRule<KitchenState> = {
     g.removeDragObject();
     g.resetHint();
     g.baby.gotoAndStop('normal');
-    g.hand.gotoAndStop(0);
+    g.hand.gotoAndStop(HAND.off);
     steamer(g).gotoAndStop('act6');
     g.state.openDoor = true;
     fetchNext(g, '5');
@@ -160,7 +161,7 @@ export const steamerCallbacks: Readonly<Record<'carrotDone', LevelAction<Kitchen
 
 export const steamerHints: Readonly<Record<string, LevelAction<KitchenState>>> = {
   openSteamer: (g) => answers(steamer(g), true),
-  makeOn: (g) => g.hand.gotoAndStop(12),
+  makeOn: (g) => g.hand.gotoAndStop(HAND.hitOn),
 };
 
 /** The countdown, while the next action is "timer": one step every 15 ticks, five steps. */

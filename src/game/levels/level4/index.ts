@@ -2,10 +2,12 @@
 // carrots steamed, scooped, watered, blended and served; between spoonfuls a drink and the
 // dog's dance, after each meal the face wiped. Cupboards open and close by tapping their doors.
 
-import { MOOD_CYCLE } from '../moods';
-import { cerealCallbacks, cerealPicks, jugForCereal, pourCereal, pourWater, serveCereal, servePick, stirPick } from './level4/cereal';
-import { cupboardHints, doorPicks, fetchDrop, fetchPicks } from './level4/cupboards';
-import { cerealSpoonDrop, drinkDrop, drinkDrop2, firstMealOver, mealCallbacks, mealPicks, pureeSpoonDrop, wipe } from './level4/meals';
+import { MOOD_CYCLE } from '../../moods';
+import { at, nameAll } from '../scene';
+import type { LevelRules } from '../types';
+import { cerealCallbacks, cerealPicks, jugForCereal, pourCereal, pourWater, serveCereal, servePick, stirPick } from './cereal';
+import { cupboardHints, doorPicks, fetchDrop, fetchPicks } from './cupboards';
+import { cerealSpoonDrop, drinkDrop, drinkDrop2, firstMealOver, mealCallbacks, mealPicks, pureeSpoonDrop, wipe } from './meals';
 import {
   blenderIntoBowl,
   carrotsIntoBowl,
@@ -18,10 +20,9 @@ import {
   spoonIntoPuree,
   spoonIntoSteamer,
   waterIntoBowl,
-} from './level4/puree';
-import { answers, at, type KitchenState, nameAll } from './level4/scene';
-import { carrotsIn, countdown, lidOff, lidOffAgain, lidOn, steamerCallbacks, steamerHints, steamerPicks } from './level4/steamer';
-import type { LevelRules } from './types';
+} from './puree';
+import { answers, type KitchenState } from './scene';
+import { carrotsIn, countdown, lidOff, lidOffAgain, lidOn, steamerCallbacks, steamerHints, steamerPicks } from './steamer';
 
 /** Hidden until their step: drop slots, serving spots, the large spoon and the countdown. */
 const HIDDEN = ['Rplate1', 'Sbowl', 'Rsteamer', 'Sfood2', 'timer', 'Rbottle', 'spoon1', 'Rspoon1', 'Rbottle1'];
@@ -81,7 +82,7 @@ export const level4: LevelRules<KitchenState> = {
     for (const n of HIDDEN) at(g, n).visible = false;
     for (const n of DEAF) answers(at(g, n), false);
     g.state.openDoor = true;
-    nameAll(g, NAMED);
+    nameAll(g.scene, NAMED);
     g.state.pickObj = at(g, 'bottle');
     g.state.itemObj = at(g, 'Rbottle');
   },

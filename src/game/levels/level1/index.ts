@@ -1,8 +1,10 @@
 // Level 1, coming in from the snow: three snow patches tapped off the baby, five garments
 // carried to the hanger and the shoe rack, then the exit arrow opens the door.
-import { type Clip, part } from '../../toolkit/symbols';
-import { MOOD_CYCLE, MOOD_LOOPS, toWatch } from '../moods';
-import type { DropRule, LevelAction, LevelGame, LevelRules, PickRule } from './types';
+import { type Clip, part } from '../../../toolkit/symbols';
+import { MOOD_CYCLE, MOOD_LOOPS, toWatch } from '../../moods';
+import { at, laugh, nameAll, named, ofBaby } from '../scene';
+import type { DropRule, LevelAction, LevelGame, LevelRules, PickRule } from '../types';
+import { HAND, SNOW_HANDS } from './hand';
 
 interface HallState {
   /** Snow patches that have fallen off. */
@@ -13,16 +15,11 @@ type Hall = LevelGame<HallState>;
 
 // ---- the scene's instances, as the rules reach them ------------------------------------
 
-const at = (g: Hall, name: string): Clip => part<Clip>(g.scene, name);
 const snowHands = (g: Hall) => at(g, 'hand2');
-const iceBaby = (g: Hall) => part<Clip>(g.baby, 'baby_ice');
-const clothBaby = (g: Hall) => part<Clip>(g.baby, 'baby_cloth');
+const iceBaby = (g: Hall) => ofBaby(g, 'baby_ice');
+const clothBaby = (g: Hall) => ofBaby(g, 'baby_cloth');
 const hanger = (g: Hall) => at(g, 'hanger');
 const rack = (g: Hall) => at(g, 'rack');
-
-function named(o: createjs.DisplayObject, name: string): void {
-  o.name = name;
-}
 
 // ---- the snow ----------------------------------------------------------------------------
 
@@ -32,7 +29,7 @@ const PATCHES = [1, 2, 3] as const;
 const snowPick = (n: (typeof PATCHES)[number]): PickRule<HallState> => ({
   on: `snowHit${n}`,
   action: 'snowRemove',
-  when: (g) => snowHands(g).currentFrame === 1,
+  when: (g) => snowHands(g).currentFrame === SNOW_HANDS.onPatches,
   act: (g, tapped) => {
     g.endWait();
     if (g.baby.currentLabel !== 'iceRemove') g.baby.gotoAndStop('iceRemove');
@@ -51,9 +48,8 @@ const iceRemoved: LevelAction<HallState> = (g) => {
     g.resetHint();
     g.stopSound(g.snd.breatheSND);
     g.baby.gotoAndStop('happy');
-    snowHands(g).gotoAndStop(0);
-    g.snd.laughSND = g.playSound('LaughSound');
-    g.startHappyHold();
+    snowHands(g).gotoAndStop(SNOW_HANDS.off);
+    laugh(g);
   }
   g.endWait();
 };
@@ -68,7 +64,7 @@ interface Garment {
   /** The worn garment the carry hides, if it hides one. */
   readonly worn?: string;
   /** The pointing hand's frame at the garment's place. */
-  readonly hand: number;
+  readonly hand: (typeof HAND)[keyof typeof HAND];
   /** What the pick shows (true) or hides (false) on the undressed baby besides the garment. */
   readonly alsoSets?: Readonly<Record<string, boolean>>;
   /** The hanger's frame that the drop needs (as many garments as hang on it). */
@@ -84,17 +80,17 @@ const GARMENTS: readonly Garment[] = [
     hit: 'clothHit1',
     copy: 'Djacket',
     worn: 'jacket',
-    hand: 1,
+    hand: HAND.jacketArm,
     alsoSets: { frok: true },
     hangerAt: 0,
     next: 'jeansRemove',
   },
-  { action: 'jeansRemove', hit: 'clothHit2', copy: 'Djeans', worn: 'jeans', hand: 3, hangerAt: 1, next: 'glovesRemove' },
+  { action: 'jeansRemove', hit: 'clothHit2', copy: 'Djeans', worn: 'jeans', hand: HAND.jeansArm, hangerAt: 1, next: 'glovesRemove' },
   {
     action: 'glovesRemove',
     hit: 'clothHit3',
     copy: 'Dgloves',
-    hand: 4,
+    hand: HAND.glovePegs,
     alsoSets: { gloves1: false, gloves2: false },
     hangerAt: 2,
     next: 'capRemove',
@@ -104,12 +100,12 @@ const GARMENTS: readonly Garment[] = [
     hit: 'clothHit4',
     copy: 'Dcap',
     worn: 'cap',
-    hand: 5,
+    hand: HAND.capTop,
     alsoSets: { choti1: true, choti2: true },
     hangerAt: 3,
     next: 'shoesRemove',
   },
-  { action: 'shoesRemove', hit: 'clothHit5', copy: 'Dshoes', worn: 'shoes', hand: 2, hangerAt: 4 },
+  { action: 'shoesRemove', hit: 'clothHit5', copy: 'Dshoes', worn: 'shoes', hand: HAND.shoeRack, hangerAt: 4 },
 ];
 
 const garmentPick = (w: Garment): PickRule<HallState> => ({
@@ -142,7 +138,7 @@ const garmentDrop = (w: Garment): DropRule<HallState> => ({
     g.stopSound(g.snd.breatheSND);
     g.baby.gotoAndStop('laugh');
     g.snd.laughSND = g.playSound('LaughSound');
-    snowHands(g).gotoAndStop(0);
+    snowHands(g).gotoAndStop(SNOW_HANDS.off);
     g.startHappyHold();
   },
 });
@@ -186,7 +182,7 @@ export const level1: LevelRules<HallState> = {
     named(part(hanger(g), 'hit'), 'hit');
     named(rack(g), 'rack');
     named(part(rack(g), 'hit'), 'rack');
-    for (const c of COPIES) named(at(g, c), c);
+    nameAll(g.scene, COPIES);
   },
   // the tired baby breathes heavily until she is warm
   started: (g) => {
@@ -200,7 +196,7 @@ export const level1: LevelRules<HallState> = {
   bubbleOpened: {
     snowRemove: (g) => {
       g.baby.gotoAndStop('iceRemove');
-      snowHands(g).gotoAndStop(1);
+      snowHands(g).gotoAndStop(SNOW_HANDS.onPatches);
     },
     ...Object.fromEntries(
       GARMENTS.map((w): [string, LevelAction<HallState>] => [
