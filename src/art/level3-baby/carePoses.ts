@@ -2,10 +2,11 @@
 // runs its care once while the baby breathes twice, and on its last frame stops and hands
 // play back: the jelly rubbed in with cotton, and the lip care drawn along both lips.
 
+import { type Moves, place } from '../../library/poseRig';
 import { all, callback, stop } from '../../toolkit/actions';
 import { type Drawing, rectPath } from '../../toolkit/shapes';
 import type { ChildDef } from '../../toolkit/symbols';
-import { ARMS, FACE, LEGS, type Moves, NEW_NAPPY, place, pose, REST, UPPERS } from './rig';
+import { ARMS, FACE, LEGS, NEW_NAPPY, type PartName, pose, REST, UPPERS } from './rig';
 
 const BOUNDS = [-130.2, -203.9, 257.3, 456.3] as const;
 const LAYERS = [...FACE, ...ARMS, 'dress', ...LEGS, 'torso', ...UPPERS] as const;
@@ -16,7 +17,7 @@ const PARTS = {
 };
 
 /** Two breaths, peaking at the first and third of `turns` and back at the second and fourth. */
-function twoBreaths(turns: readonly [number, number, number, number]): Moves {
+function twoBreaths(turns: readonly [number, number, number, number]): Moves<PartName> {
   const [in1, out1, in2, out2] = turns;
   const peak = (m: object) => ({ [in1]: m, [out1]: {}, [in2]: m, [out2]: {} });
   return {

@@ -1,7 +1,9 @@
 // The baby in her new clothes: stretching happily in the dress while the socks and the cap
 // are put on one by one, and the closing laugh, fully dressed, with hearts.
+
+import { type Moves, together } from '../../library/poseRig';
 import type { ChildDef } from '../../toolkit/symbols';
-import { hearts, LAUGHING_MOUTH, LEGS, type Moves, NEW_NAPPY, pose, REST, together, UPPERS } from './rig';
+import { hearts, LAUGHING_MOUTH, LEGS, NEW_NAPPY, type PartName, pose, REST, UPPERS } from './rig';
 
 /** Where the clothes sit, the same in both poses so nothing moves between them. */
 const CAP = { x: -2.6, y: -126.7 } as const;
@@ -26,7 +28,7 @@ function stretching(def: ChildDef, rise: number, taller = 1): ChildDef {
   };
 }
 
-const stretch: Moves = {
+const stretch: Moves<PartName> = {
   eyes: { [STRETCH]: { dy: -2.8 } },
   mouth: { [STRETCH]: { dy: -1.9 } },
   head: { [STRETCH]: { dy: -3.3 } },
@@ -71,7 +73,7 @@ pose({
 
 const BOUNCE = 7;
 
-const laugh: Moves = {
+const laugh: Moves<PartName> = {
   eyes: { [BOUNCE]: { set: { x: 6.3, y: -62.9 }, turn: 1.7 } },
   head: { [BOUNCE]: { set: { x: 2.4, y: -85.4 }, turn: 1.5 } },
   mouth: { [BOUNCE]: { set: { x: -1, y: -10.5 }, turn: 1.5, scaleY: 0.97 } },

@@ -1,10 +1,12 @@
 // The eating baby's moods: resting, two happy faces, crying, watching, tense, sobbing, sobbing
 // with cereal or carrot on the face, and clapping, with and without rising hearts. Each pose
 // is the kit's skeleton with its eye clip, mouth and arms, breathing in a short loop.
+
+import { aim, pointingOf, shift, spin, turn } from '../../library/poseRig';
 import { type ChildDef, clip, type Transform } from '../../toolkit/symbols';
 import { LEFT_EYE, RIGHT_EYE } from '../face/eyeCycles';
 import { skeleton } from './kit';
-import { aim, headAt, ORDER, type Piece, pointingOf, REST, shift, spin, swayAll, turn } from './rig';
+import { headAt, ORDER, type Piece, REST, swayAll } from './rig';
 
 type Placements = Partial<Record<Piece, Transform>>;
 type Point = readonly [number, number];
