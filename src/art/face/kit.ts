@@ -1,11 +1,10 @@
 // What the face clips share: Pellu's colours (the same as her pictures') and small drawing
 // helpers for the vector parts of the eyes.
 import { babyColours } from '../../../assets/lib/baby';
+import { round } from '../../library/numbers';
 import type { Fill, ShapePart } from '../../toolkit/shapes';
 
 export const colours = babyColours;
-
-const f = (v: number) => +v.toFixed(2);
 
 /** Skin that fades out at its rim, so an eye socket sits on any shade of the face. */
 export function softSkin(cx: number, cy: number, r: number, solid = 0.86): Fill {
@@ -23,7 +22,7 @@ export function softSkin(cx: number, cy: number, r: number, solid = 0.86): Fill 
 /** A closed circle path, clockwise on screen (`ccw` for the hole of a ring). */
 export function circlePath(cx: number, cy: number, r: number, ccw = false): string {
   const s = ccw ? 0 : 1;
-  return `M${f(cx + r)} ${f(cy)}A${f(r)} ${f(r)} 0 1 ${s} ${f(cx - r)} ${f(cy)}A${f(r)} ${f(r)} 0 1 ${s} ${f(cx + r)} ${f(cy)}Z`;
+  return `M${round(cx + r)} ${round(cy)}A${round(r)} ${round(r)} 0 1 ${s} ${round(cx - r)} ${round(cy)}A${round(r)} ${round(r)} 0 1 ${s} ${round(cx + r)} ${round(cy)}Z`;
 }
 
 /** Round-capped strokes: lashes, lid lines, creases. */

@@ -1,11 +1,10 @@
 // Tears: the spray that bursts from a squeezed, crying eye (one drawing serves both views)
 // and the band of tear water that wells on a lower lid and sags in a slow loop.
 
+import { round } from '../../library/numbers';
 import type { ShapePart } from '../../toolkit/shapes';
 import { clip } from '../../toolkit/symbols';
 import { colours } from './kit';
-
-const f = (v: number) => +v.toFixed(2);
 
 /** A small deterministic generator, so the spray is the same drawing on every build. */
 function random(seed: number): () => number {
@@ -22,15 +21,23 @@ function drop(cx: number, cy: number, len: number, a: number): ShapePart {
   const tail = len - r;
   const c = Math.cos(a);
   const s = Math.sin(a);
-  const p = (x: number, y: number) => `${f(cx + x * c - y * s)} ${f(cy + x * s + y * c)}`;
+  const p = (x: number, y: number) => `${round(cx + x * c - y * s)} ${round(cy + x * s + y * c)}`;
   const path =
     `M${p(-tail, 0)}C${p(-tail * 0.45, -r * 0.35)} ${p(-r * 0.7, -r)} ${p(0, -r)}` +
-    `A${f(r)} ${f(r)} 0 0 1 ${p(0, r)}` +
+    `A${round(r)} ${round(r)} 0 0 1 ${p(0, r)}` +
     `C${p(-r * 0.7, r)} ${p(-tail * 0.45, r * 0.35)} ${p(-tail, 0)}Z`;
   const [hx, hy] = [cx - c * r * 0.25, cy - s * r * 0.25];
   return {
     path,
-    fill: { radial: { colors: ['#FFFFFF', '#FFFFFF', '#67E0FE'], ratios: [0, 0.141, 1], from: [f(hx), f(hy)], r0: 0, r1: f(len * 0.55) } },
+    fill: {
+      radial: {
+        colors: ['#FFFFFF', '#FFFFFF', '#67E0FE'],
+        ratios: [0, 0.141, 1],
+        from: [round(hx), round(hy)],
+        r0: 0,
+        r1: round(len * 0.55),
+      },
+    },
   };
 }
 

@@ -1,6 +1,7 @@
 // The baby in her new clothes: stretching happily in the dress while the socks and the cap
 // are put on one by one, and the closing laugh, fully dressed, with hearts.
 
+import { round } from '../../library/numbers';
 import { type Moves, together } from '../../library/poseRig';
 import type { ChildDef } from '../../toolkit/symbols';
 import { hearts, LAUGHING_MOUTH, LEGS, NEW_NAPPY, type PartName, pose, REST, UPPERS } from './rig';
@@ -20,11 +21,11 @@ function stretching(def: ChildDef, rise: number, taller = 1): ChildDef {
   const at = def.at ?? {};
   const y = at.y ?? 0;
   const sy = at.scaleY ?? at.scale ?? 1;
-  const grow = taller === 1 ? {} : { scaleY: Math.round(sy * taller * 1000) / 1000 };
+  const grow = taller === 1 ? {} : { scaleY: round(sy * taller, 3) };
   const back = taller === 1 ? {} : { scaleY: sy };
   return {
     ...def,
-    keys: { [STRETCH]: { y: Math.round((y - rise) * 100) / 100, ...grow, tween }, [LAST]: { y, ...back, tween } },
+    keys: { [STRETCH]: { y: round(y - rise), ...grow, tween }, [LAST]: { y, ...back, tween } },
   };
 }
 
@@ -32,8 +33,8 @@ const stretch: Moves<PartName> = {
   eyes: { [STRETCH]: { dy: -2.8 } },
   mouth: { [STRETCH]: { dy: -1.9 } },
   head: { [STRETCH]: { dy: -3.3 } },
-  torso: { [STRETCH]: { scaleY: Math.round(REST.torso.rest.scaleY * 1.02 * 1000) / 1000 } },
-  dress: { [STRETCH]: { scaleY: Math.round(1.08 * 1.02 * 1000) / 1000 } },
+  torso: { [STRETCH]: { scaleY: round(REST.torso.rest.scaleY * 1.02, 3) } },
+  dress: { [STRETCH]: { scaleY: round(1.08 * 1.02, 3) } },
   handP: { [STRETCH]: { dx: 7, dy: -1 } },
   handM: { [STRETCH]: { dx: -7.5, dy: -1 } },
   forearmP: { [STRETCH]: { dx: 1.5, turn: -5 } },

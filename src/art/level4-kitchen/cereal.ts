@@ -1,11 +1,13 @@
 // The cereal course: the cooking bowl on the counter that pours, waters and stirs the cereal,
 // the cereal bottle in each of its forms, the finished bowl carried to the baby and the
 // serving bowl that empties spoonful by spoonful, and the stirred mash.
+
+import { round } from '../../library/numbers';
 import { handles, playSound, stopSound } from '../../shell/sound';
 import { all, callback, stop } from '../../toolkit/actions';
 import { type ChildDef, clip, type Drawing, type Key } from '../../toolkit/symbols';
 import { MASH, pool, shadowOval, stream, waterOval } from './drawings';
-import { f2, park, whole } from './kit';
+import { park, whole } from './kit';
 
 // ---- the stirred mash ----------------------------------------------------------------------
 
@@ -204,7 +206,7 @@ function funnel(p: Funnel): Drawing {
   const cx = (p.botL + p.botR) / 2;
   const cy = 2 * p.yMid - (p.yL + p.yR) / 2;
   return {
-    path: `M${f2(p.topL)} -79L${f2(p.topR)} -79L${f2(p.botR)} ${f2(p.yR)}Q${f2(cx)} ${f2(cy)} ${f2(p.botL)} ${f2(p.yL)}Z`,
+    path: `M${round(p.topL)} -79L${round(p.topR)} -79L${round(p.botR)} ${round(p.yR)}Q${round(cx)} ${round(cy)} ${round(p.botL)} ${round(p.yL)}Z`,
     fill: '#000',
   };
 }

@@ -1,5 +1,7 @@
 // Small helpers shared by the kitchen's symbols: placements, the water's colours, and the
 // frame actions that make a clip answer taps as one object.
+
+import { round } from '../../library/numbers';
 import type { FrameAction, Transform } from '../../toolkit/symbols';
 
 /** Flipped left to right (skew y 180), at the given scale. */
@@ -43,11 +45,9 @@ export const park: FrameAction = (c) => {
   c.x = -300;
 };
 
-export const f2 = (n: number) => +n.toFixed(2);
-
 /** A closed polygon through the points. */
 export function polygon(points: readonly (readonly [number, number])[]): string {
-  return `${points.map(([x, y], i) => `${i ? 'L' : 'M'}${f2(x)} ${f2(y)}`).join('')}Z`;
+  return `${points.map(([x, y], i) => `${i ? 'L' : 'M'}${round(x)} ${round(y)}`).join('')}Z`;
 }
 
 /** A small seeded random source, so generated art is the same on every build. */

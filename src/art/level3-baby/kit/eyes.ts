@@ -8,12 +8,11 @@ import { type ChildDef, clip, type FrameSet, type Key, type Transform } from '..
 import { frontBrow, frontEyeball, frontSocket, LEFT_LID, MIRROR, RIGHT_LID } from '../../face/frontEyes';
 import { irisFill, line, softSkin } from '../../face/kit';
 import './face';
-
-const f2 = (v: number) => +v.toFixed(2);
+import { round } from '../../../library/numbers';
 
 function ellipsePath(cx: number, cy: number, rx: number, ry: number, ccw = false): string {
   const s = ccw ? 0 : 1;
-  return `M${f2(cx + rx)} ${f2(cy)}A${f2(rx)} ${f2(ry)} 0 1 ${s} ${f2(cx - rx)} ${f2(cy)}A${f2(rx)} ${f2(ry)} 0 1 ${s} ${f2(cx + rx)} ${f2(cy)}Z`;
+  return `M${round(cx + rx)} ${round(cy)}A${round(rx)} ${round(ry)} 0 1 ${s} ${round(cx - rx)} ${round(cy)}A${round(rx)} ${round(ry)} 0 1 ${s} ${round(cx + rx)} ${round(cy)}Z`;
 }
 
 // ---- drawings, for the left eye ----------------------------------------------------------

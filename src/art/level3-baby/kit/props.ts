@@ -1,11 +1,11 @@
 // What the care steps show on the changing-table baby: the jelly dab and the cotton ball,
 // the two hands rubbing in the cream, the puffs rising from her bottom and the puff cloud
 // of the cream step.
+
+import { round } from '../../../library/numbers';
 import { stop } from '../../../toolkit/actions';
 import { ellipsePath, type ShapePart } from '../../../toolkit/shapes';
 import { type Bounds, type ChildDef, clip, type Key } from '../../../toolkit/symbols';
-
-const f2 = (v: number) => +v.toFixed(2);
 
 function picture(name: string, id: string, bounds: Bounds, scale: number, at: Key = {}): void {
   clip(name, { bounds, children: [{ symbol: id, at: { x: bounds[0], y: bounds[1], scale, ...at } }] });
@@ -18,11 +18,11 @@ function bumpy(cx: number, cy: number, rx: number, ry: number, bumps: number, de
     return [cx + Math.cos(a) * rx * r, cy + Math.sin(a) * ry * r] as const;
   };
   const [x0, y0] = at(0, 1);
-  let d = `M${f2(x0)} ${f2(y0)}`;
+  let d = `M${round(x0)} ${round(y0)}`;
   for (let k = 0; k < bumps; k++) {
     const [cx1, cy1] = at(k + 0.5, 1 + depth * (k % 3 === 1 ? 1.25 : 1));
     const [x1, y1] = at(k + 1, 1);
-    d += `Q${f2(cx1)} ${f2(cy1)} ${f2(x1)} ${f2(y1)}`;
+    d += `Q${round(cx1)} ${round(cy1)} ${round(x1)} ${round(y1)}`;
   }
   return `${d}Z`;
 }
@@ -30,7 +30,7 @@ function bumpy(cx: number, cy: number, rx: number, ry: number, bumps: number, de
 // ---- jelly and cotton --------------------------------------------------------------------
 
 const jellyDab = (dx: number, dy: number, s: number): ShapePart[] => {
-  const at = (x: number, y: number) => `${f2(dx + x * s)} ${f2(dy + y * s)}`;
+  const at = (x: number, y: number) => `${round(dx + x * s)} ${round(dy + y * s)}`;
   return [
     {
       // a soft, slightly lopsided dab, glossy like the jelly in its jar
