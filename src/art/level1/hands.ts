@@ -1,5 +1,6 @@
 // The hands that show where to act (the drop targets, the three snow patches) and the
 // pulsing exit arrow by the door.
+import { takeWhole } from '../../library/pointer';
 import { all, stop } from '../../toolkit/actions';
 import { clip, type FrameAction } from '../../toolkit/symbols';
 
@@ -63,10 +64,6 @@ clip('Symbol51copy4', {
 clip('bathroombtn', {
   bounds: [-43.6, -35.2, 114, 77],
   frames: 19,
-  actions: {
-    18: (mc) => {
-      mc.mouseChildren = false;
-    },
-  },
+  actions: { 18: takeWhole },
   children: [{ symbol: 'batharrow', keys: { 0: { scale: 1 }, 9: { scale: 1.2, tween: true }, 18: { scale: 1, tween: true } } }],
 });

@@ -3,11 +3,12 @@
 // serving bowl that empties spoonful by spoonful, and the stirred mash.
 
 import { round } from '../../library/numbers';
+import { takeWhole } from '../../library/pointer';
 import { handles, playSound, stopSound } from '../../shell/sound';
 import { all, callback, stop } from '../../toolkit/actions';
 import { type ChildDef, clip, type Drawing, type Key } from '../../toolkit/symbols';
 import { MASH, pool, shadowOval, stream, waterOval } from './drawings';
-import { park, whole } from './kit';
+import { park } from './kit';
 
 // ---- the stirred mash ----------------------------------------------------------------------
 
@@ -46,7 +47,7 @@ const bottle = (parts: readonly BottlePart[], extra: Partial<ChildDef> = {}): Ch
 
 clip('Mc_Cerealbottle', {
   bounds: [-21.8, -33, 51.8, 68.1],
-  actions: { 0: all(stop, whole) },
+  actions: { 0: all(stop, takeWhole) },
   children: [
     { symbol: '_149', at: { x: -21.8, y: -33, scale: 0.328 } },
     { symbol: '_150', at: { x: -21.6, y: -18.5, scale: 0.327 } },
@@ -67,10 +68,10 @@ clip('Mc_Cerealbottlecopy', {
   frames: 21,
   labels: { blank: 0, appear: 3, etrt: 4, disAppear: 5 },
   actions: {
-    0: all(stop, whole),
-    1: all(stop, whole),
+    0: all(stop, takeWhole),
+    1: all(stop, takeWhole),
     2: stop,
-    3: all(stop, whole, (c) => {
+    3: all(stop, takeWhole, (c) => {
       c.mouseEnabled = true;
     }),
     4: stop,
@@ -263,7 +264,7 @@ clip('Mc_Allcookinganimationcopy', {
   frames: 167,
   labels: { blank: 0, act1: 38, canAct2: 39, act2: 71, canAct3: 72, act3: 166 },
   actions: {
-    0: all(stop, whole),
+    0: all(stop, takeWhole),
     38: all(stop, callback('dropDone')),
     40: () => playSound('JuiceDropSound'),
     71: all(stop, callback('water1Complete')),
@@ -337,7 +338,7 @@ const SMALL_FRONT: ChildDef = { symbol: 'Mc_EmptylargebowlFR', at: { x: -7, y: 2
 
 clip('Mc_Allcookinganimationcopy3', {
   bounds: [-47.5, -38.4, 114.2, 85.6],
-  actions: { 0: all(stop, whole) },
+  actions: { 0: all(stop, takeWhole) },
   children: [
     SMALL_FRONT,
     { symbol: 'Mc_Finalmixingcopy', at: { x: -6.8, y: 18, scale: 0.672 } },
@@ -381,7 +382,7 @@ clip('Mc_Allcookinganimationcopy2', {
   bounds: [-47.5, -38.4, 114.2, 86.4],
   frames: 30,
   labels: { disAppear: 15, blank: 29 },
-  actions: { 0: all(stop, whole), 14: stop, 29: stop },
+  actions: { 0: all(stop, takeWhole), 14: stop, 29: stop },
   children: [
     { shape: { path: 'M-17.7 -30.1H60.4V31.9H-17.7Z', fill: 'rgba(250,230,233,0)' } },
     { ...SMALL_FRONT, on: [0, 14] },

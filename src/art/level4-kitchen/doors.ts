@@ -3,10 +3,10 @@
 // shows every door mirrored, so each opens to the other side from the one drawn here.
 
 import { round } from '../../library/numbers';
+import { takeWhole } from '../../library/pointer';
 import { all, stop } from '../../toolkit/actions';
 import type { ShapePart } from '../../toolkit/shapes';
 import { type Bounds, clip } from '../../toolkit/symbols';
-import { whole } from './kit';
 
 type Side = 'left' | 'right';
 
@@ -131,7 +131,7 @@ interface DoorDef {
 
 function door(name: string, d: DoorDef): void {
   const [x0, x1, y0, y1] = d.shadow;
-  const closedToTaps = all(stop, whole);
+  const closedToTaps = all(stop, takeWhole);
   clip(name, {
     bounds: d.bounds,
     frames: 2,

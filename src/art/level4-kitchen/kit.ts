@@ -30,11 +30,6 @@ export const WATER = 'rgba(101,204,255,0.71)';
 export const SURFACE_UNDER = 'rgba(138,204,255,0.71)';
 export const SURFACE_OVER = 'rgba(175,222,255,0.788)';
 
-/** A tap anywhere on the clip's drawing reports the clip itself. */
-export const whole: FrameAction = (c) => {
-  c.mouseChildren = false;
-};
-
 /** The clip itself takes no taps: they fall through to what lies beneath. */
 export const inert: FrameAction = (c) => {
   c.mouseEnabled = false;

@@ -3,7 +3,8 @@
 // front-view body pieces, the three-quarter-view hair and pigtail, the snow lump and one
 // dot of the target marker.
 import { rectPath } from '../../toolkit/shapes';
-import { type Bounds, type ClipDef, clip, copy, type FrameAction, type Transform } from '../../toolkit/symbols';
+import { type Bounds, type ClipDef, clip, copy, type Transform } from '../../toolkit/symbols';
+import { HIT_FILL, takeWhole } from '../pointer';
 
 /** A one-frame clip holding one picture (or clip) with the given placement. */
 function picture(name: string, id: string, bounds: Bounds, at: Transform, extra: Partial<ClipDef> = {}): void {
@@ -16,17 +17,6 @@ function fitted(name: string, id: string, bounds: Bounds, scaleX: number, scaleY
 }
 
 // ---- hit rectangles ---------------------------------------------------------------------
-
-/**
- * Nearly transparent: the player never sees it, yet its pixels count for the pixel hit
- * test (alpha 2 of 255, above the toolkit's threshold of 1).
- */
-export const HIT_FILL = 'rgba(0,0,0,0.008)';
-
-/** A tap on the rectangle reports the rectangle itself, under its instance name. */
-export const takeWhole: FrameAction = (c) => {
-  c.mouseChildren = false;
-};
 
 function hitRect(name: string, bounds: Bounds, whole: boolean): void {
   clip(name, {

@@ -3,7 +3,8 @@
 // and her still body inside the towel.
 import '../../face/frontParts';
 import '../../../library/clips/shared';
-import { type Bounds, type ChildDef, clip, copy, type FrameAction, type Transform } from '../../../toolkit/symbols';
+import { ignorePointer } from '../../../library/pointer';
+import { type Bounds, type ChildDef, clip, copy, type Transform } from '../../../toolkit/symbols';
 import './face';
 
 function picture(name: string, id: string, bounds: Bounds, at: Transform): void {
@@ -56,14 +57,9 @@ clip('Symbol73', {
 
 // ---- the body inside the towel -----------------------------------------------------------
 
-/** Nothing in the towel takes a tap: the towel clip over it does. */
-const ignorePointer: FrameAction = (c) => {
-  c.mouseEnabled = false;
-  c.mouseChildren = false;
-};
-
 const held = (symbol: string, start: number, at: Transform): ChildDef => ({ symbol, mode: 'single', start, at });
 
+// nothing in the towel takes a tap: the towel clip over it does
 clip('Mc_Babybdywatchcloth', {
   bounds: [-94.9, -4, 187.5, 246],
   frames: 90,
