@@ -1,25 +1,13 @@
 // The changing table's hint bubble and its twelve pictures, one per next action, and the
 // pointing hand whose frames put the fingertip on each place the player acts on.
-import { all, callback, stop } from '../../toolkit/actions';
+import { hintBubble } from '../../library/hintBubble';
+import { all, stop } from '../../toolkit/actions';
 import { through } from '../../toolkit/placement';
 import { type ChildDef, clip, type FrameAction, type Mode, type Transform } from '../../toolkit/symbols';
 import { NAPPY_SMALL, SMALL_HAND, SOCKS_SMALL, TOWEL_SMALL, WHITE_DISC } from './drawings';
 
 // Opening takes four frames here, one more than on the other levels.
-clip('hintanimation3', {
-  bounds: [-75.8, 29.2, 37.7, 29.9],
-  frames: 5,
-  labels: { blank: 0, canAct: 4 },
-  actions: { 0: stop, 4: all(stop, callback('actHintH')) },
-  children: [
-    {
-      name: 'hint',
-      symbol: 'hint3',
-      at: { x: -77.3, y: 59.8, scale: 0.25, regX: -60.4, regY: 53.2, alpha: 0 },
-      keys: { 4: { x: -77.2, y: 59.8, scale: 1.09, regX: -60.6, regY: 53.1, alpha: 1, tween: true } },
-    },
-  ],
-});
+hintBubble('hintanimation3', 'hint3', 4, { x: -77.2, y: 59.8, scale: 1.09, regX: -60.6, regY: 53.1 });
 
 // ---- pieces of the pictures ----------------------------------------------------------------
 

@@ -1,8 +1,10 @@
 // The kitchen's hint bubble with its thirty pictures, one per next action, the pieces only
 // those pictures use, and the pointing hand whose frames put the fingertip on each place
 // the player acts on.
+
 import { palette } from '../../../assets/lib/palette';
-import { all, callback, stop } from '../../toolkit/actions';
+import { hintBubble } from '../../library/hintBubble';
+import { all, stop } from '../../toolkit/actions';
 import { ellipsePath, type Fill, type ShapePart } from '../../toolkit/shapes';
 import { type ChildDef, clip, type Drawing, type Key, type Transform } from '../../toolkit/symbols';
 import { SMALL_SPOON } from './drawings';
@@ -10,20 +12,7 @@ import { flippedTurned, inert, mirrored, WATER } from './kit';
 
 // ---- the bubble ------------------------------------------------------------------------------
 
-clip('hintanimation4', {
-  bounds: [-75.8, 29.2, 37.7, 29.9],
-  frames: 4,
-  labels: { blank: 0, canAct: 3 },
-  actions: { 0: stop, 3: all(stop, callback('actHintH')) },
-  children: [
-    {
-      name: 'hint',
-      symbol: 'hint4',
-      at: { x: -77.3, y: 59.8, scale: 0.25, regX: -60.4, regY: 53.2, alpha: 0 },
-      keys: { 3: { x: -77.4, y: 59.7, scale: 1.1, regX: -60.6, regY: 53.1, alpha: 1, tween: true } },
-    },
-  ],
-});
+hintBubble('hintanimation4', 'hint4', 3, { x: -77.4, y: 59.7, scale: 1.1, regX: -60.6, regY: 53.1 });
 
 // ---- the pointing hand -----------------------------------------------------------------------
 
