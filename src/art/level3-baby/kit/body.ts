@@ -1,15 +1,12 @@
 // The changing-table baby's body pieces (the front-view pieces of the other levels under her
 // own names), the nappies and socks she wears, the pigtails as a piece the cap can hide,
 // and her still body inside the towel.
+import { picture } from '../../../library/clips/pictures';
 import '../../face/frontParts';
 import '../../../library/clips/shared';
 import { ignorePointer } from '../../../library/pointer';
-import { type Bounds, type ChildDef, clip, copy, type Transform } from '../../../toolkit/symbols';
+import { type ChildDef, clip, copy, type Transform } from '../../../toolkit/symbols';
 import './face';
-
-function picture(name: string, id: string, bounds: Bounds, at: Transform): void {
-  clip(name, { bounds, children: [{ symbol: id, at }] });
-}
 
 copy('c_body', 'c_body_1');
 copy('babyhand02', 'babyhand02_1');
