@@ -19,6 +19,11 @@ export const answerTaps: FrameAction = (c) => {
   c.mouseChildren = false;
 };
 
+/** The clip itself takes no taps: they fall through to what lies beneath. */
+export const letTapsThrough: FrameAction = (c) => {
+  c.mouseEnabled = false;
+};
+
 /** Neither the clip nor anything in it takes a tap: taps fall through to what lies beneath. */
 export const ignorePointer: FrameAction = (c) => {
   c.mouseEnabled = false;

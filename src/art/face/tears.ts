@@ -1,19 +1,10 @@
 // Tears: the spray that bursts from a squeezed, crying eye (one drawing serves both views)
 // and the band of tear water that wells on a lower lid and sags in a slow loop.
 
-import { round } from '../../library/numbers';
+import { round, seeded } from '../../library/numbers';
 import type { ShapePart } from '../../toolkit/shapes';
 import { clip } from '../../toolkit/symbols';
 import { colours } from './kit';
-
-/** A small deterministic generator, so the spray is the same drawing on every build. */
-function random(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s * 1664525 + 1013904223) >>> 0;
-    return s / 2 ** 32;
-  };
-}
 
 /** One teardrop-shaped drop, `len` long, travelling toward angle `a`, its tail pointing back. */
 function drop(cx: number, cy: number, len: number, a: number): ShapePart {
@@ -52,7 +43,7 @@ const SPRAY = [
 /** The drops of one frame: an arc leaving the upper left, curving right and falling. */
 function sprayFrame(k: number): ShapePart[] {
   const { count, x, y } = SPRAY[k];
-  const rnd = random(97 + k * 31);
+  const rnd = seeded(97 + k * 31);
   const raw = Array.from({ length: count }, (_, i) => {
     const t = (i + rnd() * 0.8) / count;
     const spread = (rnd() - 0.5) * (0.12 + t * 0.35);

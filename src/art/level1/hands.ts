@@ -1,14 +1,11 @@
 // The hands that show where to act (the drop targets, the three snow patches) and the
 // pulsing exit arrow by the door.
-import { takeWhole } from '../../library/pointer';
+import { letTapsThrough, takeWhole } from '../../library/pointer';
 import { all, stop } from '../../toolkit/actions';
-import { clip, type FrameAction } from '../../toolkit/symbols';
+import { clip } from '../../toolkit/symbols';
 
 // A pointing hand only shows the way: a child taps at its fingertip, so the hand must let
 // the tap through to the patch or drop area it points at.
-const letTapsThrough: FrameAction = (mc) => {
-  mc.mouseEnabled = false;
-};
 const rest = all(stop, letTapsThrough);
 
 // Frame 0 is off stage; frames 1 to 5 put the fingertip on the jacket's arm of the hanger, the

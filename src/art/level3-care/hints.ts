@@ -1,9 +1,11 @@
 // The changing table's hint bubble and its twelve pictures, one per next action, and the
 // pointing hand whose frames put the fingertip on each place the player acts on.
+
 import { hintBubble } from '../../library/hintBubble';
+import { letTapsThrough } from '../../library/pointer';
 import { all, stop } from '../../toolkit/actions';
 import { through } from '../../toolkit/placement';
-import { type ChildDef, clip, type FrameAction, type Mode, type Transform } from '../../toolkit/symbols';
+import { type ChildDef, clip, type Mode, type Transform } from '../../toolkit/symbols';
 import { NAPPY_SMALL, SMALL_HAND, SOCKS_SMALL, TOWEL_SMALL, WHITE_DISC } from './drawings';
 
 // Opening takes four frames here, one more than on the other levels.
@@ -174,10 +176,7 @@ clip('hint3', {
 // ---- the pointing hand ----------------------------------------------------------------------
 
 // The hand only shows the way: a child taps right at its fingertip, on the towel, the nappy's
-// tabs or the baby, so the hand lets taps through to what it points at.
-const letTapsThrough: FrameAction = (mc) => {
-  mc.mouseEnabled = false;
-};
+// tabs or the baby, so the hand lets taps through to what it points at (`letTapsThrough`).
 
 const turned = (x: number, y: number, rotation: number) => ({ x, y, rotation, skewX: 0, skewY: 0 });
 const flipped = (x: number, y: number, skewX: number, skewY: number) => ({ x, y, rotation: 0, skewX, skewY });

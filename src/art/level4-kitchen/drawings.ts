@@ -1,10 +1,10 @@
 // Vector drawings of the kitchen's symbols that are not pictures: the stirred cereal mash,
 // the water shapes, the shadows, the lamp, the countdown's cloud, and the steam.
 
-import { round } from '../../library/numbers';
+import { round, seeded } from '../../library/numbers';
 import { ellipsePath } from '../../toolkit/shapes';
 import type { Drawing, ShapePart } from '../../toolkit/symbols';
-import { polygon, seeded, WATER } from './kit';
+import { polygon, WATER } from './kit';
 
 // ---- stirred cereal ------------------------------------------------------------------------
 

@@ -4,11 +4,12 @@
 
 import { palette } from '../../../assets/lib/palette';
 import { hintBubble } from '../../library/hintBubble';
+import { letTapsThrough } from '../../library/pointer';
 import { all, stop } from '../../toolkit/actions';
 import { ellipsePath, type Fill, type ShapePart } from '../../toolkit/shapes';
 import { type ChildDef, clip, type Drawing, type Key, type Transform } from '../../toolkit/symbols';
 import { SMALL_SPOON } from './drawings';
-import { flippedTurned, inert, mirrored, WATER } from './kit';
+import { flippedTurned, mirrored, WATER } from './kit';
 
 // ---- the bubble ------------------------------------------------------------------------------
 
@@ -53,7 +54,7 @@ const POSES: readonly Key[] = [
 clip('Symbol51copy3', {
   bounds: [-27.7, -30.6, 55.4, 64.2],
   frames: 14,
-  actions: Object.fromEntries(POSES.map((_, f) => [f, f === 0 ? all(stop, inert) : inert])),
+  actions: Object.fromEntries(POSES.map((_, f) => [f, f === 0 ? all(stop, letTapsThrough) : letTapsThrough])),
   children: [{ name: 'hand1', symbol: 'handCursor11', keys: Object.fromEntries(POSES.map((k, f) => [f, k])) }],
 });
 

@@ -1,5 +1,5 @@
-// Small helpers shared by the kitchen's symbols: placements, the water's colours, and the
-// frame actions that make a clip answer taps as one object.
+// Small helpers shared by the kitchen's symbols: placements, the water's colours, the frame
+// action that parks a clip off stage and polygons.
 
 import { round } from '../../library/numbers';
 import type { FrameAction, Transform } from '../../toolkit/symbols';
@@ -30,11 +30,6 @@ export const WATER = 'rgba(101,204,255,0.71)';
 export const SURFACE_UNDER = 'rgba(138,204,255,0.71)';
 export const SURFACE_OVER = 'rgba(175,222,255,0.788)';
 
-/** The clip itself takes no taps: they fall through to what lies beneath. */
-export const inert: FrameAction = (c) => {
-  c.mouseEnabled = false;
-};
-
 /** Parks the clip off stage, left of the stage, where it stays. */
 export const park: FrameAction = (c) => {
   c.x = -300;
@@ -43,13 +38,4 @@ export const park: FrameAction = (c) => {
 /** A closed polygon through the points. */
 export function polygon(points: readonly (readonly [number, number])[]): string {
   return `${points.map(([x, y], i) => `${i ? 'L' : 'M'}${round(x)} ${round(y)}`).join('')}Z`;
-}
-
-/** A small seeded random source, so generated art is the same on every build. */
-export function seeded(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s * 1664525 + 1013904223) >>> 0;
-    return s / 4294967296;
-  };
 }

@@ -1,12 +1,12 @@
 // The carrot puree: the small bowl on the counter where the carrots are tipped in, watered
 // and blended, the blender in its forms, and the puree bowls carried and served.
 
-import { takeWhole } from '../../library/pointer';
+import { letTapsThrough, takeWhole } from '../../library/pointer';
 import { handles, playSound, stopSound } from '../../shell/sound';
 import { all, callback, stop } from '../../toolkit/actions';
 import { type ChildDef, clip, type Key } from '../../toolkit/symbols';
 import { pool, SMALL_SPOON, stream } from './drawings';
-import { inert, mirrored, park } from './kit';
+import { mirrored, park } from './kit';
 
 // ---- blender -------------------------------------------------------------------------------
 
@@ -279,7 +279,7 @@ clip('Mc_Platewithcarratpuree', {
   bounds: [-41, -49.9, 105.4, 71.5],
   frames: 30,
   labels: { disAppear: 15, sfrdf: 29 },
-  actions: { 0: all(stop, takeWhole), 14: stop, 29: all(stop, inert, park) },
+  actions: { 0: all(stop, takeWhole), 14: stop, 29: all(stop, letTapsThrough, park) },
   children: [
     { shape: { path: 'M-29.1 -49.8L64.4 -49.8L64.4 12.7L-29.1 12.7Z', fill: 'rgba(255,255,255,0)' } },
     { symbol: 'Mc_EmptybowlFR', at: { x: -0.9, y: 7.3, scale: 0.992 }, on: [0, 14] },

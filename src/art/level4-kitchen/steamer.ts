@@ -2,11 +2,11 @@
 // them out on the large spoon, its knob, the closed steamer in the cupboard and its drag
 // copy, the bowl of carrot pieces and the countdown cloud over the steamer.
 
-import { takeWhole } from '../../library/pointer';
+import { letTapsThrough, takeWhole } from '../../library/pointer';
 import { all, callback, stop } from '../../toolkit/actions';
 import { type ChildDef, clip, type Drawing, type Key, part } from '../../toolkit/symbols';
 import { CLOUD, cup, LAMP, shadowOval, steam } from './drawings';
-import { flippedTurned, inert, park } from './kit';
+import { flippedTurned, park } from './kit';
 
 // ---- parts ---------------------------------------------------------------------------------
 
@@ -306,7 +306,7 @@ clip('Mc_Bowlwithcarrot', {
   bounds: [-40.8, -30, 81.5, 60],
   frames: 19,
   labels: { blank: 0, appear: 2, disAppear: 3, vfg: 18 },
-  actions: { 0: all(stop, takeWhole), 1: stop, 2: all(stop, inert), 18: all(stop, inert, park) },
+  actions: { 0: all(stop, takeWhole), 1: stop, 2: all(stop, letTapsThrough), 18: all(stop, letTapsThrough, park) },
   children: [
     {
       ...BOWL_FR,
