@@ -9,7 +9,7 @@ import { all, stop } from '../../toolkit/actions';
 import { ellipsePath, type Fill, type ShapePart } from '../../toolkit/shapes';
 import { type ChildDef, clip, type Drawing, type Key, type Transform } from '../../toolkit/symbols';
 import { SMALL_SPOON } from './drawings';
-import { flippedTurned, mirrored, WATER } from './kit';
+import { flippedTurned, mirrored, STEAMED, WATER } from './kit';
 
 // ---- the bubble ------------------------------------------------------------------------------
 
@@ -201,9 +201,7 @@ clip('Symbol75', {
 });
 
 // steamed carrot: warmer and softer than the raw pieces
-const STEAMED = [{ adjust: [5, 27, 4, 10] as const }] as const;
-const STEAMED_CACHE = [-31, -22, 59, 45] as const;
-const steamedPiece = (at: Transform): ChildDef => ({ symbol: 'CARROT030', at, filters: STEAMED, cache: STEAMED_CACHE });
+const steamedPiece = (at: Transform): ChildDef => ({ symbol: 'CARROT030', at, ...STEAMED });
 
 clip('Symbol71', {
   bounds: [-37.1, -23.2, 74.1, 46.5],

@@ -2,7 +2,7 @@
 // action that parks a clip off stage and polygons.
 
 import { round } from '../../library/numbers';
-import type { FrameAction, Transform } from '../../toolkit/symbols';
+import type { ChildDef, FrameAction, Transform } from '../../toolkit/symbols';
 
 /** Flipped left to right (skew y 180), at the given scale. */
 export const mirrored = (x: number, y: number, scaleX: number, scaleY = scaleX): Transform => ({
@@ -29,6 +29,9 @@ export const WATER = 'rgba(101,204,255,0.71)';
 /** The two paler blues of a water surface seen a little from above. */
 export const SURFACE_UNDER = 'rgba(138,204,255,0.71)';
 export const SURFACE_OVER = 'rgba(175,222,255,0.788)';
+
+/** The steamed carrot's warmer colour, and the box its piece is drawn into for it. */
+export const STEAMED: Pick<ChildDef, 'filters' | 'cache'> = { filters: [{ adjust: [5, 27, 4, 10] }], cache: [-31, -22, 59, 45] };
 
 /** Parks the clip off stage, left of the stage, where it stays. */
 export const park: FrameAction = (c) => {

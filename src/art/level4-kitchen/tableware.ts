@@ -4,6 +4,7 @@
 import { takeWhole } from '../../library/pointer';
 import { all, stop } from '../../toolkit/actions';
 import { type ChildDef, clip } from '../../toolkit/symbols';
+import { STEAMED } from './kit';
 
 // ---- spoons --------------------------------------------------------------------------------
 
@@ -30,9 +31,6 @@ clip('Mc_Spoon', {
 });
 
 // steamed carrot: warmer and softer than the raw pieces
-const STEAMED = { adjust: [5, 27, 4, 10] } as const;
-const STEAMED_CACHE = [-31, -22, 59, 45] as const;
-
 clip('Mc_Spooncopy7', {
   bounds: [-34.6, -13.7, 84.4, 28.5],
   frames: 3,
@@ -40,14 +38,13 @@ clip('Mc_Spooncopy7', {
   children: [
     { symbol: 'CARROT030', at: { x: -20.2, y: 3.1, scale: 0.485, skewX: -16.4, skewY: 163.6 }, on: 2 },
     { symbol: 'CARROT030', at: { x: -22.2, y: -4.5, scale: 0.485, skewX: -16.4, skewY: 163.6 }, on: 2 },
-    { symbol: 'CARROT030', at: { x: -16.1, y: 2.1, scale: 0.485, rotation: 177.2 }, on: 2, filters: [STEAMED], cache: STEAMED_CACHE },
+    { symbol: 'CARROT030', at: { x: -16.1, y: 2.1, scale: 0.485, rotation: 177.2 }, on: 2, ...STEAMED },
     { symbol: 'CARROT030', at: { x: -23, y: -5.4, scale: 0.486, rotation: -0.8 }, on: 2 },
     {
       symbol: 'CARROT030',
       at: { x: -27.4, y: -9, scale: 0.485, skewX: 179.4, skewY: -0.6 },
       on: 2,
-      filters: [STEAMED],
-      cache: STEAMED_CACHE,
+      ...STEAMED,
     },
     { symbol: 'Mc_Finalmixingcopy', at: { x: -21.7, y: -0.1, scaleX: 0.239, scaleY: 0.337 }, on: 1 },
     { symbol: 'Mc_Largespoon', at: { x: 6.7, y: 0, scaleX: 0.839, scaleY: 0.9, rotation: -1.4 } },
