@@ -1,7 +1,8 @@
 // The changing-table baby's rig: she lies on her back, head at the top, and every pose is
 // built from the same pieces at one rest placement. A pose says which pieces it shows, in
 // which order, and how they move: offsets from rest at its keyframes, tweened linearly, and
-// back at rest on the loop's last keyframe so the loop never jumps.
+// back at rest on the loop's last keyframe so the loop never jumps. Here: the pieces, their
+// rest placements, and the props and motion families her poses share.
 
 import { type Moves, type Part, type Place, type PoseSpec, place, poseClip, together } from '../../library/poseRig';
 import { type ChildDef, clip } from '../../toolkit/symbols';
