@@ -1,7 +1,7 @@
 // The pose rig the babies are built with. A pose is a stack of parts at a rest placement that
 // move at keyframes and tween linearly between them; every loop comes back to rest at its last
 // keyframe, so it never jumps. Two ways to write the motion: absolute peaks that a part goes to
-// and comes back from (`cycle`, `sway`, `moving`, `moves`), or moves from rest per part and
+// and comes back from (`moving`, `sway`, `moves`), or moves from rest per part and
 // frame (`Move`, `layer`, `poseClip`). The placement arithmetic here turns and aims parts.
 // Pure data and arithmetic: the picture sources draw to the same places in Node.
 import { type Place, place } from '../toolkit/placement';
@@ -18,7 +18,7 @@ type Field = (typeof FIELDS)[number];
 const UNMOVED: Readonly<Record<Field, number>> = { x: 0, y: 0, scaleX: 1, scaleY: 1, rotation: 0, skewX: 0, skewY: 0, regX: 0, regY: 0 };
 
 /** A transform with `scale` spread into its two axes, so single properties can be picked. */
-export function spread(t: Transform): Transform {
+function spread(t: Transform): Transform {
   const { scale, ...rest } = t;
   return scale === undefined ? rest : { scaleX: scale, scaleY: scale, ...rest };
 }
@@ -45,7 +45,7 @@ type Cycles = readonly (readonly [peak: number, rest: number])[];
  * each cycle starting where the previous one came to rest. `restKey` overrides the written
  * rest values (a key written with fewer decimals than the rest placement).
  */
-export function cycle(rest: Transform, peak: Key, cycles: Cycles, restKey: Transform = {}): Record<number, Key> {
+function cycle(rest: Transform, peak: Key, cycles: Cycles, restKey: Transform = {}): Record<number, Key> {
   const r = full(rest);
   const back: Key = {};
   for (const k of Object.keys(spread(peak))) if (k in UNMOVED) (back as Record<string, number>)[k] = r[k as Field];
@@ -175,7 +175,7 @@ export interface Move {
   readonly loop?: boolean;
 }
 
-export function moved(rest: Place, m: Move): Place {
+function moved(rest: Place, m: Move): Place {
   const p = { ...rest, ...m.set };
   const skewed = p.skewX !== 0 || p.skewY !== 0;
   const turn = m.turn ?? 0;
