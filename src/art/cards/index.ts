@@ -1,5 +1,6 @@
 // The level instruction card: one frame per level over that level's background, with the
 // board, the level's title and paragraph, the control hint line and the Start button.
+import { ignorePointer } from '../../library/pointer';
 import { type Bounds, type ChildDef, clip, type FrameAction } from '../../toolkit/symbols';
 import { CARD_FONT, follow, INK, LEAD_INK, setParagraph, textMember, wordChildren } from './lettering';
 import { CARD_TEXTS, CONTROLS, type HintLine } from './texts';
@@ -11,8 +12,7 @@ import { boardMaskPath } from './window';
 function hintFrame(line: HintLine, first: number): FrameAction {
   return (mc) => {
     mc.stop();
-    mc.mouseEnabled = false;
-    mc.mouseChildren = false;
+    ignorePointer(mc);
     const lead = textMember(mc, first);
     lead.textBaseline = 'alphabetic';
     const ctx = (createjs.Text as unknown as { _workingContext: CanvasRenderingContext2D })._workingContext;

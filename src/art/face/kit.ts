@@ -1,11 +1,10 @@
 // What the face clips share: Pellu's colours (the same as her pictures') and small drawing
 // helpers for the vector parts of the eyes.
 import { babyColours } from '../../../assets/lib/baby';
+import { round } from '../../library/numbers';
 import type { Fill, ShapePart } from '../../toolkit/shapes';
 
 export const colours = babyColours;
-
-const f = (v: number) => +v.toFixed(2);
 
 /** Skin that fades out at its rim, so an eye socket sits on any shade of the face. */
 export function softSkin(cx: number, cy: number, r: number, solid = 0.86): Fill {
@@ -20,11 +19,14 @@ export function softSkin(cx: number, cy: number, r: number, solid = 0.86): Fill 
   };
 }
 
-/** A closed circle path, clockwise on screen (`ccw` for the hole of a ring). */
-export function circlePath(cx: number, cy: number, r: number, ccw = false): string {
+/** A closed oval path by its radii, clockwise on screen (`ccw` for the hole of a ring). */
+export function ovalPath(cx: number, cy: number, rx: number, ry: number, ccw = false): string {
   const s = ccw ? 0 : 1;
-  return `M${f(cx + r)} ${f(cy)}A${f(r)} ${f(r)} 0 1 ${s} ${f(cx - r)} ${f(cy)}A${f(r)} ${f(r)} 0 1 ${s} ${f(cx + r)} ${f(cy)}Z`;
+  return `M${round(cx + rx)} ${round(cy)}A${round(rx)} ${round(ry)} 0 1 ${s} ${round(cx - rx)} ${round(cy)}A${round(rx)} ${round(ry)} 0 1 ${s} ${round(cx + rx)} ${round(cy)}Z`;
 }
+
+/** A closed circle path, clockwise on screen (`ccw` for the hole of a ring). */
+export const circlePath = (cx: number, cy: number, r: number, ccw = false): string => ovalPath(cx, cy, r, r, ccw);
 
 /** Round-capped strokes: lashes, lid lines, creases. */
 export function line(path: string, width: number, colour: string = colours.lash): ShapePart {

@@ -1,20 +1,10 @@
 // Tears: the spray that bursts from a squeezed, crying eye (one drawing serves both views)
 // and the band of tear water that wells on a lower lid and sags in a slow loop.
 
+import { round, seeded } from '../../library/numbers';
 import type { ShapePart } from '../../toolkit/shapes';
 import { clip } from '../../toolkit/symbols';
 import { colours } from './kit';
-
-const f = (v: number) => +v.toFixed(2);
-
-/** A small deterministic generator, so the spray is the same drawing on every build. */
-function random(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s * 1664525 + 1013904223) >>> 0;
-    return s / 2 ** 32;
-  };
-}
 
 /** One teardrop-shaped drop, `len` long, travelling toward angle `a`, its tail pointing back. */
 function drop(cx: number, cy: number, len: number, a: number): ShapePart {
@@ -22,15 +12,23 @@ function drop(cx: number, cy: number, len: number, a: number): ShapePart {
   const tail = len - r;
   const c = Math.cos(a);
   const s = Math.sin(a);
-  const p = (x: number, y: number) => `${f(cx + x * c - y * s)} ${f(cy + x * s + y * c)}`;
+  const p = (x: number, y: number) => `${round(cx + x * c - y * s)} ${round(cy + x * s + y * c)}`;
   const path =
     `M${p(-tail, 0)}C${p(-tail * 0.45, -r * 0.35)} ${p(-r * 0.7, -r)} ${p(0, -r)}` +
-    `A${f(r)} ${f(r)} 0 0 1 ${p(0, r)}` +
+    `A${round(r)} ${round(r)} 0 0 1 ${p(0, r)}` +
     `C${p(-r * 0.7, r)} ${p(-tail * 0.45, r * 0.35)} ${p(-tail, 0)}Z`;
   const [hx, hy] = [cx - c * r * 0.25, cy - s * r * 0.25];
   return {
     path,
-    fill: { radial: { colors: ['#FFFFFF', '#FFFFFF', '#67E0FE'], ratios: [0, 0.141, 1], from: [f(hx), f(hy)], r0: 0, r1: f(len * 0.55) } },
+    fill: {
+      radial: {
+        colors: ['#FFFFFF', '#FFFFFF', '#67E0FE'],
+        ratios: [0, 0.141, 1],
+        from: [round(hx), round(hy)],
+        r0: 0,
+        r1: round(len * 0.55),
+      },
+    },
   };
 }
 
@@ -45,7 +43,7 @@ const SPRAY = [
 /** The drops of one frame: an arc leaving the upper left, curving right and falling. */
 function sprayFrame(k: number): ShapePart[] {
   const { count, x, y } = SPRAY[k];
-  const rnd = random(97 + k * 31);
+  const rnd = seeded(97 + k * 31);
   const raw = Array.from({ length: count }, (_, i) => {
     const t = (i + rnd() * 0.8) / count;
     const spread = (rnd() - 0.5) * (0.12 + t * 0.35);

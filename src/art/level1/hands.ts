@@ -1,13 +1,11 @@
 // The hands that show where to act (the drop targets, the three snow patches) and the
 // pulsing exit arrow by the door.
+import { letTapsThrough, takeWhole } from '../../library/pointer';
 import { all, stop } from '../../toolkit/actions';
-import { clip, type FrameAction } from '../../toolkit/symbols';
+import { clip } from '../../toolkit/symbols';
 
 // A pointing hand only shows the way: a child taps at its fingertip, so the hand must let
 // the tap through to the patch or drop area it points at.
-const letTapsThrough: FrameAction = (mc) => {
-  mc.mouseEnabled = false;
-};
 const rest = all(stop, letTapsThrough);
 
 // Frame 0 is off stage; frames 1 to 5 put the fingertip on the jacket's arm of the hanger, the
@@ -63,10 +61,6 @@ clip('Symbol51copy4', {
 clip('bathroombtn', {
   bounds: [-43.6, -35.2, 114, 77],
   frames: 19,
-  actions: {
-    18: (mc) => {
-      mc.mouseChildren = false;
-    },
-  },
+  actions: { 18: takeWhole },
   children: [{ symbol: 'batharrow', keys: { 0: { scale: 1 }, 9: { scale: 1.2, tween: true }, 18: { scale: 1, tween: true } } }],
 });

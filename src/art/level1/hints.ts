@@ -1,23 +1,11 @@
 // The level-1 hint bubble and its pictures, one per next action. The bubble pops open over
 // three frames and, once open, tells the game that the player may act.
-import { all, callback, stop } from '../../toolkit/actions';
+import { hintBubble } from '../../library/hintBubble';
+import { stop } from '../../toolkit/actions';
 import { through } from '../../toolkit/placement';
 import { type ChildDef, clip, type Mode, type Transform } from '../../toolkit/symbols';
 
-clip('hintanimation1', {
-  bounds: [-75.8, 29.2, 37.7, 29.9],
-  frames: 4,
-  labels: { blank: 0, canAct: 3 },
-  actions: { 0: stop, 3: all(stop, callback('actHintH')) },
-  children: [
-    {
-      name: 'hint',
-      symbol: 'hint1',
-      at: { x: -77.3, y: 59.8, scale: 0.25, regX: -60.4, regY: 53.2, alpha: 0 },
-      keys: { 3: { x: -77.4, y: 59.8, scale: 1.09, regX: -60.6, regY: 53.1, alpha: 1, tween: true } },
-    },
-  ],
-});
+hintBubble('hintanimation1', 'hint1', 3, { x: -77.4, y: 59.8, scale: 1.09, regX: -60.6, regY: 53.1 });
 
 // ---- the hint pictures ------------------------------------------------------------------
 

@@ -1,7 +1,8 @@
 // The baby out of her winter clothes: the undressing pose, whose garments the player takes
 // off one by one over the indoor dress beneath, and the laughing and still indoor poses.
+
+import { moving } from '../../library/poseRig';
 import { type ChildDef, clip, type Key, type SymbolChild, type Transform } from '../../toolkit/symbols';
-import { moving } from './baby/motion';
 import { BELLY, BELLY_RIM, NAVEL, NIPPLES, TORSO_COLOURS as T, TORSO_BODY, TORSO_OVAL, TORSO_SHADE, TORSO_STRETCH } from './baby/torso';
 import './baby/parts';
 import { LAUGH_HEARTS } from './winterPoses';

@@ -1,7 +1,8 @@
 // The snowy winter baby: the resting, waiting, snow-shaking, laughing and crying poses. Six
 // share one stack of parts and differ in their eyes, mouth, snow and breathing loop.
+
+import { moving } from '../../library/poseRig';
 import { type Bounds, type ChildDef, clip, type Key, type SymbolChild, type Transform } from '../../toolkit/symbols';
-import { moving } from './baby/motion';
 import './baby/parts';
 
 type Cycles = readonly (readonly [number, number])[];

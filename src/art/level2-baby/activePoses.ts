@@ -1,21 +1,10 @@
 // The active poses of the bathing baby: crying with her arms up and waving, the three laugh
 // poses with bouncing hair (the closing one with hearts), and the two splash poses in which
 // she slaps the water with one hand after the other.
+
+import { layer, type Move, type Moves, merge, type Part, place, together } from '../../library/poseRig';
 import type { ChildDef } from '../../toolkit/symbols';
-import {
-  ARMS_HANDS_FIRST,
-  ARMS_SIDE_BY_SIDE,
-  layer,
-  type Move,
-  type Moves,
-  merge,
-  type Part,
-  type PartName,
-  place,
-  pose,
-  together,
-  UPPER_LEFT_FIRST,
-} from './rig';
+import { ARMS_HANDS_FIRST, ARMS_SIDE_BY_SIDE, type PartName, pose, UPPER_LEFT_FIRST } from './rig';
 
 const RAISED_HAND = { start: 4 };
 const RAISED_FOREARM = { start: 4 };
@@ -95,7 +84,7 @@ const laughForearm = (y: number) => place({ x: 50.2, y, scaleX: 1.157, scaleY: 1
 const laughHand = (y: number) => place({ x: 53.3, y, scaleX: 1.25, scaleY: 1.169, skewX: -33.5, skewY: -28.6 });
 
 /** What the three laugh poses share at the top of the bounce. */
-const LAUGH_COMMON: Moves = {
+const LAUGH_COMMON: Moves<PartName> = {
   mouth: { 5: { dx: 0.9, dy: -1.8, turn: 1.5, scaleY: 0.97 } },
   head: { 5: { dx: 2.4, dy: -2.5, turn: 1.5 } },
   lHand: { 5: { dy: -3.3, turn: -5.3 } },
@@ -227,7 +216,7 @@ const SPLASH_PARTS: Partial<Record<PartName, Partial<Part>>> = {
   lThigh: { rest: place({ x: -0.7, y: 124.3, scaleX: 1.221, scaleY: 1.127, skewX: 21.9, skewY: 18.6, regX: 23.3, regY: -22.5 }) },
 };
 
-const SPLASH_MOVES: Moves = merge(together(['chairFront', 'chairBack', 'chairSeat'], { 9: { dy: -2.4 } }), {
+const SPLASH_MOVES: Moves<PartName> = merge(together(['chairFront', 'chairBack', 'chairSeat'], { 9: { dy: -2.4 } }), {
   rHand: {
     4: { dx: 0.9, dy: -25.2, turn: 5 },
     9: { dx: -4.6, dy: -54.5, turn: -86.4 },

@@ -1,17 +1,7 @@
 // The resting poses of the bathing baby: at ease (with a blink), watching, tense and
 // sobbing. Each bobs gently in the seat; the mood is in the eyes, the mouth and the head.
-import {
-  ARMS_LEFT_FOREARM_FIRST,
-  ARMS_SIDE_BY_SIDE,
-  type Moves,
-  merge,
-  type PartName,
-  place,
-  pose,
-  together,
-  UPPER_LEFT_FIRST,
-  UPPER_RIGHT_FIRST,
-} from './rig';
+import { type Moves, merge, place, together } from '../../library/poseRig';
+import { ARMS_LEFT_FOREARM_FIRST, ARMS_SIDE_BY_SIDE, type PartName, pose, UPPER_LEFT_FIRST, UPPER_RIGHT_FIRST } from './rig';
 
 const BOUNDS = [-93.7, -172.8, 185.8, 397.6] as const;
 
@@ -61,7 +51,7 @@ pose({
 // ---- watching and tense: one bob a loop, no tilt; the eye clips keep their own time -------
 
 /** The feet and lower legs at the peak of a bob, as at the at-ease pose's larger bob. */
-const LEGS_AT_PEAK: Moves = {
+const LEGS_AT_PEAK: Moves<PartName> = {
   rLower: { 9: { dx: 0.1, dy: -1.9, turn: -2 } },
   rFoot: { 9: { dx: 1.3, dy: 0.3, turn: -2 } },
   lLower: { 9: { dx: -0.1, dy: -2, turn: -2.2 } },

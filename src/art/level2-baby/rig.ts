@@ -1,63 +1,7 @@
-// The bathing baby's rig: the parts every pose builds her from, their rest placement, and
-// the writer that turns a pose's moves (offsets from rest at its keyframes) into layers of
-// linear tweens. Every pose comes back to rest at its last keyframe, so its loop is seamless.
-import { type Place, place } from '../../toolkit/placement';
-import { type Bounds, type ChildDef, clip, type FrameSet, type Key, type Mode } from '../../toolkit/symbols';
-
-export { type Place, place } from '../../toolkit/placement';
-
-/**
- * A move from rest. Position, rotation and skew are offsets (`turn` turns the part: its
- * rotation, or both skews of a skewed part); scale and registration are values; `set`
- * replaces fields outright (a rotation that becomes a skew).
- */
-export interface Move {
-  readonly dx?: number;
-  readonly dy?: number;
-  readonly turn?: number;
-  readonly dskewX?: number;
-  readonly dskewY?: number;
-  readonly scaleX?: number;
-  readonly scaleY?: number;
-  readonly regX?: number;
-  readonly regY?: number;
-  readonly set?: Partial<Place>;
-  // timeline values of the child taking effect at this key
-  readonly start?: number;
-  readonly mode?: Mode;
-  readonly loop?: boolean;
-}
-
-export function moved(rest: Place, m: Move): Place {
-  const p = { ...rest, ...m.set };
-  const skewed = p.skewX !== 0 || p.skewY !== 0;
-  const turn = m.turn ?? 0;
-  return {
-    ...p,
-    x: p.x + (m.dx ?? 0),
-    y: p.y + (m.dy ?? 0),
-    rotation: p.rotation + (skewed ? 0 : turn),
-    skewX: p.skewX + (skewed ? turn : 0) + (m.dskewX ?? 0),
-    skewY: p.skewY + (skewed ? turn : 0) + (m.dskewY ?? 0),
-    scaleX: m.scaleX ?? p.scaleX,
-    scaleY: m.scaleY ?? p.scaleY,
-    regX: m.regX ?? p.regX,
-    regY: m.regY ?? p.regY,
-  };
-}
-
-const r = (v: number) => Math.round(v * 1000) / 1000;
-const rounded = (p: Place): Place => ({
-  x: r(p.x),
-  y: r(p.y),
-  scaleX: r(p.scaleX),
-  scaleY: r(p.scaleY),
-  rotation: r(p.rotation),
-  skewX: r(p.skewX),
-  skewY: r(p.skewY),
-  regX: r(p.regX),
-  regY: r(p.regY),
-});
+// The bathing baby's rig: the parts every pose builds her from, their rest placement and
+// stacking order. Every pose comes back to rest at its last keyframe, so its loop is seamless.
+import { type Part, type PoseSpec, place, poseClip } from '../../library/poseRig';
+import { type ChildDef, clip } from '../../toolkit/symbols';
 
 /** The parts of the rig, named for the picture's sides (the picture's right is her left). */
 export type PartName =
@@ -82,18 +26,8 @@ export type PartName =
   | 'chairBack'
   | 'chairSeat';
 
-export interface Part {
-  readonly symbol: string;
-  readonly mode?: Mode;
-  readonly start?: number;
-  readonly loop?: boolean;
-  readonly rest: Place;
-  readonly on?: FrameSet;
-  readonly alpha?: number;
-}
-
 /** The resting baby: her hands on the front of the seat, her legs a diamond under it. */
-export const BASE: Readonly<Record<PartName, Part>> = {
+const BASE: Readonly<Record<PartName, Part>> = {
   eyes: { symbol: 'Eyefrontblink', mode: 'single', start: 0, rest: place({ x: 4.3, y: -59.3, scale: 1.387 }) },
   mouth: { symbol: 'Babymouth01_1', mode: 'single', start: 1, rest: place({ x: -1.9, y: -6.7, scale: 0.966 }) },
   head: { symbol: 'Mc_Babybathngfacenormal', mode: 'single', start: 6, rest: place({ y: -83.9, scale: 0.966 }) },
@@ -175,76 +109,18 @@ export const UPPER_LEFT_FIRST: readonly PartName[] = ['lUpper', 'rUpper'];
 
 const LEGS: readonly PartName[] = ['rFoot', 'rLower', 'rThigh', 'lFoot', 'lLower', 'lThigh'];
 
-/** The stacking order of the rig, front first; extras go above the eyes or between head and arms. */
-export function stacking(arms: readonly PartName[], uppers: readonly PartName[]): PartName[] {
-  return ['eyes', 'mouth', 'head', ...arms, 'chairFront', 'dress', 'torso', ...uppers, ...LEGS, 'chairBack', 'chairSeat'];
-}
-
-export type Moves = Partial<Record<PartName, Readonly<Record<number, Move>>>>;
-
-/** One layer: the part at rest on frame 0, at its moves' keys, and back at rest on `restAt`. */
-export function layer(part: Part, moves: Readonly<Record<number, Move>> = {}, restAt: readonly number[] = []): ChildDef {
-  const keys: Record<number, Key> = {};
-  const frames = new Set<number>([...restAt, ...Object.keys(moves).map(Number)]);
-  for (const f of [...frames].sort((a, b) => a - b)) {
-    if (f === 0) continue;
-    const m = moves[f] ?? {};
-    const { start, mode, loop } = m;
-    const k: Key = { ...rounded(moved(part.rest, m)), tween: true };
-    keys[f] = { ...k, ...(start === undefined ? {} : { start }), ...(mode ? { mode } : {}), ...(loop === undefined ? {} : { loop }) };
-  }
-  const at = part.alpha === undefined ? part.rest : { ...part.rest, alpha: part.alpha };
-  return {
-    symbol: part.symbol,
-    ...(part.mode ? { mode: part.mode } : {}),
-    ...(part.start === undefined ? {} : { start: part.start }),
-    ...(part.loop === undefined ? {} : { loop: part.loop }),
-    ...(part.on === undefined ? {} : { on: part.on }),
-    at,
-    keys,
-  };
-}
-
-/** The same move for several parts. */
-export function together(names: readonly PartName[], byFrame: Readonly<Record<number, Move>>): Moves {
-  return Object.fromEntries(names.map((n) => [n, byFrame]));
-}
-
-/** Merges move tables part by part, frame by frame (later tables win on a frame). */
-export function merge(...tables: Moves[]): Moves {
-  const out: Record<string, Record<number, Move>> = {};
-  for (const t of tables) for (const [n, byFrame] of Object.entries(t)) out[n] = { ...out[n], ...byFrame };
-  return out as Moves;
-}
-
-export interface PoseDef {
-  readonly name: string;
-  readonly frames: number;
-  readonly bounds: Bounds;
-  /** What the pose takes in place of the resting baby's parts. */
-  readonly parts?: Partial<Record<PartName, Partial<Part>>>;
+/** A pose of the rig: the arms' and upper arms' order, extra layers over the face and under the head. */
+export interface PoseDef extends Omit<PoseSpec<PartName>, 'layers'> {
   readonly arms: readonly PartName[];
   readonly uppers: readonly PartName[];
-  readonly moves: Moves;
-  /** Keyframes at which every part without a move of its own is back at rest. */
-  readonly restAt: readonly number[];
   /** Layers over the eyes (hearts, hair), front first. */
   readonly over?: readonly ChildDef[];
   /** Layers between the head and the arms (the splashes). */
   readonly underHead?: readonly ChildDef[];
 }
 
-export function pose(def: PoseDef): void {
-  const part = (n: PartName): Part => {
-    const o = def.parts?.[n];
-    return o ? { ...BASE[n], ...o } : BASE[n];
-  };
-  const order = stacking(def.arms, def.uppers);
-  const face = order.slice(0, 3).map((n) => layer(part(n), def.moves[n], def.restAt));
-  const body = order.slice(3).map((n) => layer(part(n), def.moves[n], def.restAt));
-  clip(def.name, {
-    bounds: def.bounds,
-    frames: def.frames,
-    children: [...(def.over ?? []), ...face, ...(def.underHead ?? []), ...body],
-  });
+/** A pose in the rig's stacking order, front first. */
+export function pose({ arms, uppers, over = [], underHead = [], ...spec }: PoseDef): void {
+  const body: PartName[] = [...arms, 'chairFront', 'dress', 'torso', ...uppers, ...LEGS, 'chairBack', 'chairSeat'];
+  clip(spec.name, poseClip(BASE, { ...spec, layers: [over, 'eyes', 'mouth', 'head', underHead, ...body] }));
 }

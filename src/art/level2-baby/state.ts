@@ -1,10 +1,10 @@
 // The bathing baby's state clip: one stopped frame per mood, each showing its pose. From its
 // first frame on the whole baby is one pointer target; the sponge rule tests the invisible
 // rectangles over her head (`hit1`) and her body in the water (`hit2`).
-import { HIT_FILL } from '../../library/clips/shared';
+import { answerTaps, HIT_FILL } from '../../library/pointer';
 import { all, stop } from '../../toolkit/actions';
 import { rectPath } from '../../toolkit/shapes';
-import { type ChildDef, clip, type FrameAction, type Transform } from '../../toolkit/symbols';
+import { type ChildDef, clip, type Transform } from '../../toolkit/symbols';
 
 const HIT_BOUNDS = [-69.5, -118, 139, 236.1] as const;
 clip('Symbol4', { bounds: HIT_BOUNDS, children: [{ shape: { path: rectPath(...HIT_BOUNDS), fill: HIT_FILL } }] });
@@ -37,19 +37,18 @@ export const POSES: readonly (readonly [string, number | readonly [number, numbe
   ['bodyBabylaughfinalcopy', 10],
 ];
 
-// the settings persist: no pose part or rectangle is ever reported as a tap's target
-const oneTarget: FrameAction = (c) => {
-  c.mouseEnabled = true;
-  c.mouseChildren = false;
-};
-
 const POSE_AT: Transform = { x: -2.4, y: -62, regY: -0.3 };
 
 clip('Mc_BabyBathing', {
   bounds: [-99.7, -234.5, 189.4, 397.6],
   frames: 11,
   labels: BATH_STATES,
-  actions: { 0: all(stop, oneTarget), 1: all(stop, oneTarget), ...Object.fromEntries([2, 3, 4, 5, 6, 7, 8, 9, 10].map((f) => [f, stop])) },
+  // the settings persist: no pose part or rectangle is ever reported as a tap's target
+  actions: {
+    0: all(stop, answerTaps),
+    1: all(stop, answerTaps),
+    ...Object.fromEntries([2, 3, 4, 5, 6, 7, 8, 9, 10].map((f) => [f, stop])),
+  },
   children: [
     { name: 'hit2', symbol: 'Symbol4', at: { x: -1.9, y: 29.6, scaleX: 1.159, scaleY: 0.533, regY: -0.1 } },
     { name: 'hit1', symbol: 'Symbol4', at: { x: -0.4, y: -119, scaleX: 1.187, scaleY: 0.652, regX: -0.1, regY: -0.1 } },

@@ -1,25 +1,13 @@
 // The bath's hint bubble, its pictures (one stopped frame per next action, labelled with
 // it) and the pointing hand. Pictures that the bubble shows in its mirrored left placement
 // are drawn mirrored here, so that on the stage they face as in the scene and their words read.
-import { all, callback, stop } from '../../toolkit/actions';
+import { hintBubble } from '../../library/hintBubble';
+import { stop } from '../../toolkit/actions';
 import { ellipsePath, roundRectPath } from '../../toolkit/shapes';
 import { type ChildDef, clip, type Key, type Transform } from '../../toolkit/symbols';
 import { label, MIRROR, through } from './kit';
 
-clip('hintanimation2', {
-  bounds: [-75.8, 29.2, 37.7, 29.9],
-  frames: 4,
-  labels: { blank: 0, canAct: 3 },
-  actions: { 0: stop, 3: all(stop, callback('actHintH')) },
-  children: [
-    {
-      name: 'hint',
-      symbol: 'hint2',
-      at: { x: -77.3, y: 59.8, scale: 0.25, regX: -60.4, regY: 53.2, alpha: 0 },
-      keys: { 3: { x: -78.2, y: 42.6, scale: 1.21, regX: -60.6, regY: 53.1, alpha: 1, tween: true } },
-    },
-  ],
-});
+hintBubble('hintanimation2', 'hint2', 3, { x: -78.2, y: 42.6, scale: 1.21, regX: -60.6, regY: 53.1 });
 
 // ---- the pointing hand: one stopped frame per target, the hand jumps between them ----------------
 

@@ -1,7 +1,7 @@
 // The bath's care items and what they do where they are used: the shampoo that pours onto
 // three spots of the hair and is rubbed in by the massage hand, the body wash that pours onto
 // the sponge, the duck that swims and the toy that rocks in the tub.
-import { takeWhole } from '../../library/clips/shared';
+import { takeWhole } from '../../library/pointer';
 import { playSound } from '../../shell/sound';
 import { all, callback, stop } from '../../toolkit/actions';
 import { type Drawing, ellipsePath, rectPath } from '../../toolkit/shapes';

@@ -2,9 +2,8 @@
 // panel on its board at the upper left, the tap unit with the tub panel at the right, the
 // shower on the right wall, the care items on the shelves at either side. The drag copies,
 // the massage hand and the big hand wait off stage to the right, the pointing hand to the left.
-import { type ChildDef, clip, type Transform } from '../../toolkit/symbols';
-
-const hit = (name: string, at: Transform): ChildDef => ({ name, symbol: 'Symbol2', at });
+import { hitRectangle } from '../../library/pointer';
+import { clip } from '../../toolkit/symbols';
 
 // top of the stacking order first
 clip('Level2', {
@@ -27,17 +26,17 @@ clip('Level2', {
     { name: 'BtnYouTube', symbol: 'Symbol9copy2', at: { x: 114.6, y: 35 } },
     { name: 'BtnFacebook', symbol: 'Symbol30copy2', at: { x: 38.8, y: 35 } },
     // tap and drop areas: they take every tap that falls inside them
-    hit('tapHit2', { x: 613.4, y: 259.1, scaleX: 0.439, scaleY: 1.713, skewX: 80.2, skewY: 75.4, regX: 0.1 }),
-    hit('tubHit', { x: 358.5, y: 436.3, scaleX: 3.46, scaleY: 5.225, skewX: 1.6, skewY: 0.2 }),
-    hit('hitShampoo3', { x: 436.5, y: 177.5, scaleX: 0.525, scaleY: 1.438 }),
-    hit('hitShampoo2', { x: 366.5, y: 139.5, scaleX: 0.525, scaleY: 1.438 }),
-    hit('hitShampoo1', { x: 294.8, y: 173.6, scaleX: 0.525, scaleY: 1.436 }),
-    hit('showerHit', { x: 705.4, y: 346.8, scaleX: 0.828, scaleY: 5.886 }),
-    hit('tapHit1', { x: 595.9, y: 204.2, scaleX: 0.428, scaleY: 1.745, skewX: 79.5, skewY: 76.4 }),
-    hit('tubTempHit2', { x: 548.4, y: 141.4, scaleX: 0.419, scaleY: 1.49, skewY: 16.6, regX: 0.1, regY: -0.1 }),
-    hit('tubTempHit1', { x: 588.8, y: 150, scaleX: 0.419, scaleY: 1.494, skewY: 16.4 }),
-    hit('roomTempHit1', { x: 148.1, y: 106.6, scaleX: 0.411, scaleY: 1.312 }),
-    hit('roomTempHit2', { x: 107.1, y: 109.1, scaleX: 0.411, scaleY: 1.311 }),
+    hitRectangle('tapHit2', { x: 613.4, y: 259.1, scaleX: 0.439, scaleY: 1.713, skewX: 80.2, skewY: 75.4, regX: 0.1 }),
+    hitRectangle('tubHit', { x: 358.5, y: 436.3, scaleX: 3.46, scaleY: 5.225, skewX: 1.6, skewY: 0.2 }),
+    hitRectangle('hitShampoo3', { x: 436.5, y: 177.5, scaleX: 0.525, scaleY: 1.438 }),
+    hitRectangle('hitShampoo2', { x: 366.5, y: 139.5, scaleX: 0.525, scaleY: 1.438 }),
+    hitRectangle('hitShampoo1', { x: 294.8, y: 173.6, scaleX: 0.525, scaleY: 1.436 }),
+    hitRectangle('showerHit', { x: 705.4, y: 346.8, scaleX: 0.828, scaleY: 5.886 }),
+    hitRectangle('tapHit1', { x: 595.9, y: 204.2, scaleX: 0.428, scaleY: 1.745, skewX: 79.5, skewY: 76.4 }),
+    hitRectangle('tubTempHit2', { x: 548.4, y: 141.4, scaleX: 0.419, scaleY: 1.49, skewY: 16.6, regX: 0.1, regY: -0.1 }),
+    hitRectangle('tubTempHit1', { x: 588.8, y: 150, scaleX: 0.419, scaleY: 1.494, skewY: 16.4 }),
+    hitRectangle('roomTempHit1', { x: 148.1, y: 106.6, scaleX: 0.411, scaleY: 1.312 }),
+    hitRectangle('roomTempHit2', { x: 107.1, y: 109.1, scaleX: 0.411, scaleY: 1.311 }),
     // store placeholders
     { name: 'BtnApple', symbol: 'Symbol25copy3', at: { x: 298.1, y: 37.2 }, button: true },
     { name: 'BtnAmazon', symbol: 'Symbol23copy5', at: { x: 238.3, y: 37.2 }, button: true },

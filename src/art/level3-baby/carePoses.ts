@@ -2,10 +2,12 @@
 // runs its care once while the baby breathes twice, and on its last frame stops and hands
 // play back: the jelly rubbed in with cotton, and the lip care drawn along both lips.
 
+import { round } from '../../library/numbers';
+import { type Moves, place } from '../../library/poseRig';
 import { all, callback, stop } from '../../toolkit/actions';
 import { type Drawing, rectPath } from '../../toolkit/shapes';
 import type { ChildDef } from '../../toolkit/symbols';
-import { ARMS, FACE, LEGS, type Moves, NEW_NAPPY, place, pose, REST, UPPERS } from './rig';
+import { ARMS, FACE, LEGS, NEW_NAPPY, type PartName, pose, REST, UPPERS } from './rig';
 
 const BOUNDS = [-130.2, -203.9, 257.3, 456.3] as const;
 const LAYERS = [...FACE, ...ARMS, 'dress', ...LEGS, 'torso', ...UPPERS] as const;
@@ -16,7 +18,7 @@ const PARTS = {
 };
 
 /** Two breaths, peaking at the first and third of `turns` and back at the second and fourth. */
-function twoBreaths(turns: readonly [number, number, number, number]): Moves {
+function twoBreaths(turns: readonly [number, number, number, number]): Moves<PartName> {
   const [in1, out1, in2, out2] = turns;
   const peak = (m: object) => ({ [in1]: m, [out1]: {}, [in2]: m, [out2]: {} });
   return {
@@ -76,14 +78,13 @@ const tube: ChildDef = {
 
 /** A band over one lip, from its left end to where the tube has reached. */
 const band = (x0: number, x1: number, y0: number, y1: number): Drawing => ({ path: rectPath(x0, y0, x1 - x0, y1 - y0), fill: '#000' });
-const r2 = (v: number) => Math.round(v * 100) / 100;
 
 function sheenMask(): Record<number, Drawing> {
   const keys: Record<number, Drawing> = {};
-  for (let f = 1; f <= 11; f++) keys[f] = band(-27.2, r2(-17.5 + ((f - 1) * (23.7 + 17.5)) / 10), -23, -8.9);
+  for (let f = 1; f <= 11; f++) keys[f] = band(-27.2, round(-17.5 + ((f - 1) * (23.7 + 17.5)) / 10), -23, -8.9);
   for (let f = 12; f <= 24; f++) {
     const t = (f - 12) / 12;
-    keys[f] = band(r2(-22.7 - 0.1 * t), r2(-18.4 + t * (20.4 + 18.4)), -14.1, 1);
+    keys[f] = band(round(-22.7 - 0.1 * t), round(-18.4 + t * (20.4 + 18.4)), -14.1, 1);
   }
   return keys;
 }

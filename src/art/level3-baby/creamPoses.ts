@@ -1,5 +1,7 @@
 // The baby after the cream: bare and laughing or calm under the good-smell puffs, the new
 // nappy fastened stage by stage, and her moods in the new nappy up to the laugh with hearts.
+
+import { type Layer, type Moves, merge, type Part, place, together } from '../../library/poseRig';
 import { stop } from '../../toolkit/actions';
 import type { ChildDef } from '../../toolkit/symbols';
 import {
@@ -10,14 +12,9 @@ import {
   headTilt,
   hearts,
   LAUGHING_MOUTH,
-  type Layer,
   LEGS,
-  type Moves,
-  merge,
   NEW_NAPPY,
-  type Part,
   type PartName,
-  place,
   pose,
   puffs,
   RAISED,
@@ -26,12 +23,11 @@ import {
   SOBBING_EYES,
   SOBBING_MOUTH,
   sob,
-  together,
   UPPERS,
 } from './rig';
 
 /** In the new nappy the legs lie over the torso and the nappy over both. */
-const IN_NAPPY: readonly Layer[] = [...FACE, ...ARMS, 'dress', ...LEGS, 'torso', ...UPPERS];
+const IN_NAPPY: readonly Layer<PartName>[] = [...FACE, ...ARMS, 'dress', ...LEGS, 'torso', ...UPPERS];
 const WORN: Partial<Record<PartName, Partial<Part>>> = { dress: NEW_NAPPY };
 
 /** A breath of the new-nappy poses: the upper arms turn in by 1 and 0.5 degrees. */
@@ -69,7 +65,7 @@ pose({
 
 // ---- crying in the new nappy: fists up, two shorter swings ------------------------------------------
 
-function swing(key: number): Moves {
+function swing(key: number): Moves<PartName> {
   return merge(headTilt(key, 2.2, { head: 3.2, eyes: 2.2, mouth: 2.6 }), {
     torso: { [key]: { turn: -1.4 } },
     dress: { [key]: { turn: -2 } },
@@ -114,8 +110,8 @@ pose({
 // ---- laughing: the bounce with a leg kick --------------------------------------------------------
 
 /** The laugh bounce peaking at `key`, both legs drawn in toward the middle and up. */
-function laughBounce(key: number, nappy: boolean): Moves {
-  const m: Moves = {
+function laughBounce(key: number, nappy: boolean): Moves<PartName> {
+  const m: Moves<PartName> = {
     eyes: { [key]: { dx: 2, dy: -3.6, turn: 1.7 } },
     head: { [key]: { dx: 2.4, dy: -1.5, turn: 1.5 } },
     mouth: { [key]: { dx: 0.9, dy: -0.8, turn: 1.5, scaleY: 0.97 } },

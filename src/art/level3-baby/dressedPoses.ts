@@ -1,7 +1,10 @@
 // The baby in her new clothes: stretching happily in the dress while the socks and the cap
 // are put on one by one, and the closing laugh, fully dressed, with hearts.
+
+import { round } from '../../library/numbers';
+import { type Moves, together } from '../../library/poseRig';
 import type { ChildDef } from '../../toolkit/symbols';
-import { hearts, LAUGHING_MOUTH, LEGS, type Moves, NEW_NAPPY, pose, REST, together, UPPERS } from './rig';
+import { hearts, LAUGHING_MOUTH, LEGS, NEW_NAPPY, type PartName, pose, REST, UPPERS } from './rig';
 
 /** Where the clothes sit, the same in both poses so nothing moves between them. */
 const CAP = { x: -2.6, y: -126.7 } as const;
@@ -18,20 +21,20 @@ function stretching(def: ChildDef, rise: number, taller = 1): ChildDef {
   const at = def.at ?? {};
   const y = at.y ?? 0;
   const sy = at.scaleY ?? at.scale ?? 1;
-  const grow = taller === 1 ? {} : { scaleY: Math.round(sy * taller * 1000) / 1000 };
+  const grow = taller === 1 ? {} : { scaleY: round(sy * taller, 3) };
   const back = taller === 1 ? {} : { scaleY: sy };
   return {
     ...def,
-    keys: { [STRETCH]: { y: Math.round((y - rise) * 100) / 100, ...grow, tween }, [LAST]: { y, ...back, tween } },
+    keys: { [STRETCH]: { y: round(y - rise), ...grow, tween }, [LAST]: { y, ...back, tween } },
   };
 }
 
-const stretch: Moves = {
+const stretch: Moves<PartName> = {
   eyes: { [STRETCH]: { dy: -2.8 } },
   mouth: { [STRETCH]: { dy: -1.9 } },
   head: { [STRETCH]: { dy: -3.3 } },
-  torso: { [STRETCH]: { scaleY: Math.round(REST.torso.rest.scaleY * 1.02 * 1000) / 1000 } },
-  dress: { [STRETCH]: { scaleY: Math.round(1.08 * 1.02 * 1000) / 1000 } },
+  torso: { [STRETCH]: { scaleY: round(REST.torso.rest.scaleY * 1.02, 3) } },
+  dress: { [STRETCH]: { scaleY: round(1.08 * 1.02, 3) } },
   handP: { [STRETCH]: { dx: 7, dy: -1 } },
   handM: { [STRETCH]: { dx: -7.5, dy: -1 } },
   forearmP: { [STRETCH]: { dx: 1.5, turn: -5 } },
@@ -71,7 +74,7 @@ pose({
 
 const BOUNCE = 7;
 
-const laugh: Moves = {
+const laugh: Moves<PartName> = {
   eyes: { [BOUNCE]: { set: { x: 6.3, y: -62.9 }, turn: 1.7 } },
   head: { [BOUNCE]: { set: { x: 2.4, y: -85.4 }, turn: 1.5 } },
   mouth: { [BOUNCE]: { set: { x: -1, y: -10.5 }, turn: 1.5, scaleY: 0.97 } },

@@ -1,5 +1,7 @@
 // The baby on the changing table before the new nappy: her moods in the used nappy once the
 // towel is off, then lying bare, sobbing for the cream, and while two hands rub it in.
+
+import { type Layer, type Moves, merge, type Part, place, together } from '../../library/poseRig';
 import type { ChildDef } from '../../toolkit/symbols';
 import {
   ARMS,
@@ -8,13 +10,8 @@ import {
   FACE,
   headTilt,
   LAUGHING_MOUTH,
-  type Layer,
   LEGS,
-  type Moves,
-  merge,
-  type Part,
   type PartName,
-  place,
   pose,
   puffs,
   RAISED,
@@ -23,11 +20,10 @@ import {
   SOBBING_EYES,
   SOBBING_MOUTH,
   sob,
-  together,
   UPPERS,
 } from './rig';
 
-const LYING: readonly Layer[] = [...FACE, ...ARMS, 'dress', 'torso', ...UPPERS, ...LEGS];
+const LYING: readonly Layer<PartName>[] = [...FACE, ...ARMS, 'dress', 'torso', ...UPPERS, ...LEGS];
 const BOUNDS = [-130.2, -203.9, 257.3, 457.1] as const;
 const SOB_BOUNDS = [-130.2, -203.9, 257.3, 458.4] as const;
 
@@ -84,7 +80,7 @@ pose({
 // ---- crying with raised fists, rocking side to side twice ------------------------------------------
 
 /** One swing of the rocking loop, peaking at `key`. */
-function swing(key: number): Moves {
+function swing(key: number): Moves<PartName> {
   return merge(headTilt(key, 2.2, { head: 3.2, eyes: 3.2, mouth: 3 }), {
     torso: { [key]: { turn: -1.4 } },
     dress: { [key]: { dx: 1, turn: -3.1 } },

@@ -1,62 +1,11 @@
 // The changing-table baby's rig: she lies on her back, head at the top, and every pose is
 // built from the same pieces at one rest placement. A pose says which pieces it shows, in
 // which order, and how they move: offsets from rest at its keyframes, tweened linearly, and
-// back at rest on the loop's last keyframe so the loop never jumps.
+// back at rest on the loop's last keyframe so the loop never jumps. Here: the pieces, their
+// rest placements, and the props and motion families her poses share.
 
-import { type Place, place } from '../../toolkit/placement';
-import { type Bounds, type ChildDef, clip, type FrameAction, type Key, type Mode } from '../../toolkit/symbols';
-
-export { type Place, place } from '../../toolkit/placement';
-
-/**
- * A move from rest at one keyframe. Position and `turn` are offsets (a skewed piece turns
- * both its skews, so a mirrored piece turns the same way on screen); scales are values;
- * `set` replaces fields outright. `jump` lands on the key without a tween.
- */
-export interface Move {
-  readonly dx?: number;
-  readonly dy?: number;
-  readonly turn?: number;
-  readonly scaleX?: number;
-  readonly scaleY?: number;
-  readonly set?: Partial<Place>;
-  readonly jump?: boolean;
-  // timeline values of the child from this key on
-  readonly start?: number;
-  readonly mode?: Mode;
-  readonly loop?: boolean;
-}
-
-export function moved(rest: Place, m: Move): Place {
-  const p = { ...rest, ...m.set };
-  const skewed = p.skewX !== 0 || p.skewY !== 0;
-  const turn = m.turn ?? 0;
-  return {
-    ...p,
-    x: p.x + (m.dx ?? 0),
-    y: p.y + (m.dy ?? 0),
-    rotation: p.rotation + (skewed ? 0 : turn),
-    skewX: p.skewX + (skewed ? turn : 0),
-    skewY: p.skewY + (skewed ? turn : 0),
-    scaleX: m.scaleX ?? p.scaleX,
-    scaleY: m.scaleY ?? p.scaleY,
-  };
-}
-
-const r3 = (v: number) => Math.round(v * 1000) / 1000;
-function rounded(p: Place): Place {
-  return {
-    x: r3(p.x),
-    y: r3(p.y),
-    scaleX: r3(p.scaleX),
-    scaleY: r3(p.scaleY),
-    rotation: r3(p.rotation),
-    skewX: r3(p.skewX),
-    skewY: r3(p.skewY),
-    regX: r3(p.regX),
-    regY: r3(p.regY),
-  };
-}
+import { type Moves, type Part, type Place, type PoseSpec, place, poseClip, together } from '../../library/poseRig';
+import { type ChildDef, clip } from '../../toolkit/symbols';
 
 /** The pieces, named by the picture's sides: P is the +x side, M the -x side. */
 export type PartName =
@@ -77,15 +26,6 @@ export type PartName =
   | 'footM'
   | 'lowerM'
   | 'thighM';
-
-export interface Part {
-  readonly symbol: string;
-  readonly name?: string;
-  readonly mode?: Mode;
-  readonly start?: number;
-  readonly loop?: boolean;
-  readonly rest: Place;
-}
 
 const single = (symbol: string, start: number, rest: Place): Part => ({ symbol, mode: 'single', start, rest });
 
@@ -161,79 +101,7 @@ export const UPPERS: readonly PartName[] = ['upperP', 'upperM'];
 export const LEGS: readonly PartName[] = ['footP', 'lowerP', 'thighP', 'footM', 'lowerM', 'thighM'];
 export const FACE: readonly PartName[] = ['eyes', 'mouth', 'head'];
 
-export type Moves = Partial<Record<PartName, Readonly<Record<number, Move>>>>;
-
-/** One layer: the piece at rest on frame 0, at its moves' keys, and back at rest on `restAt`. */
-export function layer(part: Part, moves: Readonly<Record<number, Move>> | undefined, restAt: readonly number[]): ChildDef {
-  const keys: Record<number, Key> = {};
-  if (moves) {
-    const frames = new Set<number>([...restAt, ...Object.keys(moves).map(Number)]);
-    for (const f of [...frames].sort((a, b) => a - b)) {
-      if (f === 0) continue;
-      const m = moves[f] ?? {};
-      const k: Key = { ...rounded(moved(part.rest, m)), tween: !m.jump };
-      keys[f] = {
-        ...k,
-        ...(m.start === undefined ? {} : { start: m.start }),
-        ...(m.mode ? { mode: m.mode } : {}),
-        ...(m.loop === undefined ? {} : { loop: m.loop }),
-      };
-    }
-  }
-  return {
-    symbol: part.symbol,
-    ...(part.name ? { name: part.name } : {}),
-    ...(part.mode ? { mode: part.mode } : {}),
-    ...(part.start === undefined ? {} : { start: part.start }),
-    ...(part.loop === undefined ? {} : { loop: part.loop }),
-    at: part.rest,
-    ...(Object.keys(keys).length ? { keys } : {}),
-  };
-}
-
-/** The same move for several pieces. */
-export function together(names: readonly PartName[], byFrame: Readonly<Record<number, Move>>): Moves {
-  return Object.fromEntries(names.map((n) => [n, byFrame]));
-}
-
-/** Merges move tables piece by piece, frame by frame (later tables win on a frame). */
-export function merge(...tables: Moves[]): Moves {
-  const out: Record<string, Record<number, Move>> = {};
-  for (const t of tables) for (const [n, byFrame] of Object.entries(t)) out[n] = { ...out[n], ...byFrame };
-  return out as Moves;
-}
-
-/** A layer of the pose: a piece of the rig, or any other child (props, hearts, puffs). */
-export type Layer = PartName | ChildDef | readonly ChildDef[];
-
-export interface PoseSpec {
-  readonly name: string;
-  readonly frames: number;
-  readonly bounds: Bounds;
-  /** What the pose takes in place of the rest placement's pieces. */
-  readonly parts?: Partial<Record<PartName, Partial<Part>>>;
-  /** Front first; a piece left out is not drawn. */
-  readonly layers: readonly Layer[];
-  readonly moves?: Moves;
-  /** Keyframes at which every moving piece is back at rest. */
-  readonly restAt?: readonly number[];
-  readonly actions?: Readonly<Record<number, FrameAction>>;
-}
-
-export function partOf(spec: Pick<PoseSpec, 'parts'>, n: PartName): Part {
-  const o = spec.parts?.[n];
-  return o ? { ...REST[n], ...o } : REST[n];
-}
-
-export function pose(spec: PoseSpec): void {
-  const children: ChildDef[] = [];
-  for (const l of spec.layers) {
-    if (typeof l === 'string') children.push(layer(partOf(spec, l as PartName), spec.moves?.[l as PartName], spec.restAt ?? []));
-    else if (Array.isArray(l)) children.push(...(l as readonly ChildDef[]));
-    else children.push(l as ChildDef);
-  }
-  clip(spec.name, { bounds: spec.bounds, frames: spec.frames, actions: spec.actions, children });
-}
+export const pose = (spec: PoseSpec<PartName>): void => clip(spec.name, poseClip(REST, spec));
 
 // ---- shared props ------------------------------------------------------------------------
 
@@ -288,7 +156,7 @@ export function breath(
   key: number,
   rise = 1.1,
   arms: { rise: number; turnP: number; turnM: number } = { rise: 1, turnP: 1, turnM: -0.5 },
-): Moves {
+): Moves<PartName> {
   return {
     torso: { [key]: { dy: -rise } },
     upperP: { [key]: { dy: -arms.rise, turn: arms.turnP } },
@@ -311,8 +179,8 @@ export const SOB_LEGS: Readonly<Partial<Record<PartName, Partial<Part>>>> = {
  * the -x leg kicks out and the +x foot draws in. The sobbing eyes follow the pose's frames
  * up to the peak and then hold their first frame, so they never reach their empty frames.
  */
-export function sob(key: number, last: number, heave: { nappy?: number } = {}): Moves {
-  const moves: Moves = {
+export function sob(key: number, last: number, heave: { nappy?: number } = {}): Moves<PartName> {
+  const moves: Moves<PartName> = {
     head: { [key]: { dy: -4.8 } },
     eyes: { [key]: { dy: -4.7, mode: 'single', start: 0 }, [last]: { mode: 'synched', start: 0, loop: false } },
     mouth: { [key]: { dy: -8.2, scaleY: 0.87 } },
@@ -332,7 +200,7 @@ export function sob(key: number, last: number, heave: { nappy?: number } = {}): 
 export const SOBBING_EYES: Partial<Part> = { symbol: 'Babycrysobing', mode: 'synched', start: 0, loop: false };
 
 /** The head, eyes and mouth tilting together toward +x. */
-export function headTilt(key: number, deg: number, shift: { head: number; eyes: number; mouth: number }): Moves {
+export function headTilt(key: number, deg: number, shift: { head: number; eyes: number; mouth: number }): Moves<PartName> {
   return {
     head: { [key]: { dx: shift.head, turn: deg } },
     eyes: { [key]: { dx: shift.eyes, turn: deg } },

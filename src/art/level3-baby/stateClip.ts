@@ -1,18 +1,14 @@
 // The baby on the changing table: one stopped frame per state of the level, each showing one
 // pose, and two hit rectangles that move to the part of the body the current step acts on.
 // Before the first step she lies wrapped in her towel, which opens a step on each tap.
+import { ignorePointer } from '../../library/pointer';
 import { stop } from '../../toolkit/actions';
-import { type ChildDef, clip, type FrameAction, type Key, type Transform } from '../../toolkit/symbols';
+import { type ChildDef, clip, type Key, type Transform } from '../../toolkit/symbols';
 
-/** The pointer passes through: taps reach the hit rectangles, never the drawing. */
-const untouchable: FrameAction = (c) => {
-  c.mouseEnabled = false;
-  c.mouseChildren = false;
-};
-
+// the pointer passes through: taps reach the hit rectangles, never the drawing
 clip('Mc_Babyheadwatchcloth', {
   bounds: [-93.7, -172.8, 183.4, 196],
-  actions: { 0: untouchable },
+  actions: { 0: ignorePointer },
   children: [
     { symbol: 'Babyst4happy', at: { x: 4.3, y: -59.3, scale: 1.387 } },
     { symbol: 'Babymouth01', mode: 'single', start: 2, at: { x: -1.9, y: -6.7, scale: 0.966 } },

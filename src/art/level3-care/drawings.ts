@@ -12,6 +12,8 @@ const line = (width: number, color: string = O) => ({ color, width });
 /** Path data scaled about the origin, then moved. */
 export const moved = (d: string, s: number, dx = 0, dy = 0): string => svgpath(d).scale(s).translate(dx, dy).round(2).toString();
 
+// Math.round of the scaled value, not the shared `round`: the two part on some halves, and
+// these outlines were drawn with this one
 const r2 = (v: number) => Math.round(v * 100) / 100;
 
 /** A soft scalloped outline around an ellipse: cotton, foam, cream. */

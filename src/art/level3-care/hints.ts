@@ -1,25 +1,15 @@
 // The changing table's hint bubble and its twelve pictures, one per next action, and the
 // pointing hand whose frames put the fingertip on each place the player acts on.
-import { all, callback, stop } from '../../toolkit/actions';
+
+import { hintBubble } from '../../library/hintBubble';
+import { letTapsThrough } from '../../library/pointer';
+import { all, stop } from '../../toolkit/actions';
 import { through } from '../../toolkit/placement';
-import { type ChildDef, clip, type FrameAction, type Mode, type Transform } from '../../toolkit/symbols';
+import { type ChildDef, clip, type Mode, type Transform } from '../../toolkit/symbols';
 import { NAPPY_SMALL, SMALL_HAND, SOCKS_SMALL, TOWEL_SMALL, WHITE_DISC } from './drawings';
 
 // Opening takes four frames here, one more than on the other levels.
-clip('hintanimation3', {
-  bounds: [-75.8, 29.2, 37.7, 29.9],
-  frames: 5,
-  labels: { blank: 0, canAct: 4 },
-  actions: { 0: stop, 4: all(stop, callback('actHintH')) },
-  children: [
-    {
-      name: 'hint',
-      symbol: 'hint3',
-      at: { x: -77.3, y: 59.8, scale: 0.25, regX: -60.4, regY: 53.2, alpha: 0 },
-      keys: { 4: { x: -77.2, y: 59.8, scale: 1.09, regX: -60.6, regY: 53.1, alpha: 1, tween: true } },
-    },
-  ],
-});
+hintBubble('hintanimation3', 'hint3', 4, { x: -77.2, y: 59.8, scale: 1.09, regX: -60.6, regY: 53.1 });
 
 // ---- pieces of the pictures ----------------------------------------------------------------
 
@@ -186,10 +176,7 @@ clip('hint3', {
 // ---- the pointing hand ----------------------------------------------------------------------
 
 // The hand only shows the way: a child taps right at its fingertip, on the towel, the nappy's
-// tabs or the baby, so the hand lets taps through to what it points at.
-const letTapsThrough: FrameAction = (mc) => {
-  mc.mouseEnabled = false;
-};
+// tabs or the baby, so the hand lets taps through to what it points at (`letTapsThrough`).
 
 const turned = (x: number, y: number, rotation: number) => ({ x, y, rotation, skewX: 0, skewY: 0 });
 const flipped = (x: number, y: number, skewX: number, skewY: number) => ({ x, y, rotation: 0, skewX, skewY });

@@ -4,7 +4,7 @@
 // drag copies that are not plain pictures are here too: the lotion bottle, the socks and the
 // cream hand.
 
-import { takeWhole } from '../../library/clips/shared';
+import { takeWhole } from '../../library/pointer';
 import { playSound } from '../../shell/sound';
 import { all, callback, stop } from '../../toolkit/actions';
 import { rectPath } from '../../toolkit/shapes';

@@ -2,21 +2,20 @@
 // stand on the table's front ledge, the towel's rail is at the upper left and the clothes
 // shelf at the upper right, the dustbin at the lower left. The drag copies and the big hand
 // wait off stage to the right, the pointing hand off stage left.
+import { hitRectangle } from '../../library/pointer';
 import { type ChildDef, clip, type Transform } from '../../toolkit/symbols';
-
-const hit = (name: string, at: Transform): ChildDef => ({ name, symbol: 'Symbol2', at });
 
 // ring hit rectangles over the nine lotion places: forehead, cheeks, chest, arms, belly, legs
 const RING_HITS: readonly ChildDef[] = [
-  hit('hitring1', { x: 382.4, y: 118.7, scaleX: 0.504, scaleY: 0.969, regX: 0.5, regY: 0.2 }),
-  hit('hitring2', { x: 344.9, y: 172.9, scaleX: 0.504, scaleY: 0.901, regX: 0.1, regY: 0.1 }),
-  hit('hitring3', { x: 417.6, y: 175.4, scaleX: 0.504, scaleY: 0.854, rotation: -1.4, regX: 0.3, regY: 0.2 }),
-  hit('hitring4', { x: 380.8, y: 212.1, scaleX: 0.407, scaleY: 0.761 }),
-  hit('hitring5', { x: 326.3, y: 247.1, scaleX: 0.363, scaleY: 0.969, regX: 0.6, regY: 0.2 }),
-  hit('hitring6', { x: 380, y: 252.4, scaleX: 0.326, scaleY: 0.969, regX: 0.9, regY: 0.2 }),
-  hit('hitring7', { x: 428.5, y: 244.8, scaleX: 0.318, scaleY: 0.969, regX: 0.7, regY: 0.1 }),
-  hit('hitring8', { x: 343, y: 300.1, scaleX: 0.504, scaleY: 0.969, regX: 0.2, regY: 0.3 }),
-  hit('hitring9', { x: 422.6, y: 303.5, scaleX: 0.504, scaleY: 0.969, regX: 0.3, regY: 0.1 }),
+  hitRectangle('hitring1', { x: 382.4, y: 118.7, scaleX: 0.504, scaleY: 0.969, regX: 0.5, regY: 0.2 }),
+  hitRectangle('hitring2', { x: 344.9, y: 172.9, scaleX: 0.504, scaleY: 0.901, regX: 0.1, regY: 0.1 }),
+  hitRectangle('hitring3', { x: 417.6, y: 175.4, scaleX: 0.504, scaleY: 0.854, rotation: -1.4, regX: 0.3, regY: 0.2 }),
+  hitRectangle('hitring4', { x: 380.8, y: 212.1, scaleX: 0.407, scaleY: 0.761 }),
+  hitRectangle('hitring5', { x: 326.3, y: 247.1, scaleX: 0.363, scaleY: 0.969, regX: 0.6, regY: 0.2 }),
+  hitRectangle('hitring6', { x: 380, y: 252.4, scaleX: 0.326, scaleY: 0.969, regX: 0.9, regY: 0.2 }),
+  hitRectangle('hitring7', { x: 428.5, y: 244.8, scaleX: 0.318, scaleY: 0.969, regX: 0.7, regY: 0.1 }),
+  hitRectangle('hitring8', { x: 343, y: 300.1, scaleX: 0.504, scaleY: 0.969, regX: 0.2, regY: 0.3 }),
+  hitRectangle('hitring9', { x: 422.6, y: 303.5, scaleX: 0.504, scaleY: 0.969, regX: 0.3, regY: 0.1 }),
 ];
 
 const SPOTS: Transform = { x: 380.5, y: 218.8, scale: 1.093, regX: 0.1, regY: 0.2 };
@@ -44,8 +43,8 @@ clip('Level3', {
     { name: 'BtnYouTube', symbol: 'Symbol9copy2', at: { x: 114.6, y: 35 } },
     { name: 'BtnFacebook', symbol: 'Symbol30copy2', at: { x: 38.8, y: 35 } },
     // drop areas
-    hit('hitDustbin', { x: 62.3, y: 320.5, scaleX: 0.687, scaleY: 1.346 }),
-    hit('hitTowel', { x: 67.2, y: 133.7, scaleX: 0.811, scaleY: 2.362 }),
+    hitRectangle('hitDustbin', { x: 62.3, y: 320.5, scaleX: 0.687, scaleY: 1.346 }),
+    hitRectangle('hitTowel', { x: 67.2, y: 133.7, scaleX: 0.811, scaleY: 2.362 }),
     ...[...RING_HITS].reverse(),
     // store placeholders: they draw nothing and take no tap
     { name: 'BtnApple', symbol: 'Symbol25copy3', at: { x: 298.1, y: 37.2 }, button: true },

@@ -2,12 +2,14 @@
 // drinking from the bottle held in both hands. Each starts a looped sound, stops it, and on
 // its last frame hands play back to the controller. Also the chewing mouth and the bottle in
 // the hands, before and after it is let go.
+
+import { sway } from '../../library/poseRig';
 import { handles, playSound, stopSound } from '../../shell/sound';
 import { all, callback, stop } from '../../toolkit/actions';
 import { type ChildDef, clip, type Key, type SymbolChild, type Transform } from '../../toolkit/symbols';
 import { skeleton } from './kit';
 import { LIPS } from './lips';
-import { headAt, type Piece, REST, sway } from './rig';
+import { headAt, type Piece, REST } from './rig';
 
 const BOUNDS = [-69.8, -117, 169.6, 285.4] as const;
 

@@ -1,13 +1,14 @@
 // The kitchen's puppy: a round golden pup beside its bowl, facing left, that now and then
 // laps from the bowl or tilts its head, and that stands up and dances when called, twice
 // through, before handing play back. Drawn as vector parts on one rig shared by both loops.
+
+import { moves, type Step } from '../../library/poseRig';
 import { shared } from '../../shared';
 import { playSound } from '../../shell/sound';
 import { call } from '../../timeline';
 import { stop } from '../../toolkit/actions';
 import { ellipsePath, type Fill, type ShapePart } from '../../toolkit/shapes';
 import { type Bounds, type ChildDef, clip, type FilterDef, type FrameSet, type Key, type Transform } from '../../toolkit/symbols';
-import { moves, type Step } from './rig';
 
 const BOUNDS = [-94.2, -71.5, 173.9, 140.9] as const;
 

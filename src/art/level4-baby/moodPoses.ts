@@ -1,10 +1,13 @@
 // The eating baby's moods: resting, two happy faces, crying, watching, tense, sobbing, sobbing
 // with cereal or carrot on the face, and clapping, with and without rising hearts. Each pose
 // is the kit's skeleton with its eye clip, mouth and arms, breathing in a short loop.
+
+import { round } from '../../library/numbers';
+import { aim, pointingOf, shift, spin, turn } from '../../library/poseRig';
 import { type ChildDef, clip, type Transform } from '../../toolkit/symbols';
 import { LEFT_EYE, RIGHT_EYE } from '../face/eyeCycles';
 import { skeleton } from './kit';
-import { aim, headAt, ORDER, type Piece, pointingOf, REST, shift, spin, swayAll, turn } from './rig';
+import { headAt, ORDER, type Piece, REST, swayAll } from './rig';
 
 type Placements = Partial<Record<Piece, Transform>>;
 type Point = readonly [number, number];
@@ -146,13 +149,12 @@ function eyeIn(eyes: Transform, eye: Transform): Transform {
   const B = b * a2 + d * b2;
   const Cc = a * c2 + c * d2;
   const D = b * c2 + d * d2;
-  const r = (v: number) => Math.round(v * 1000) / 1000;
-  const deg = (v: number) => Math.round(((v * 180) / Math.PI) * 10) / 10;
+  const deg = (v: number) => round((v * 180) / Math.PI, 1);
   return {
-    x: r(a * tx2 + c * ty2 + tx),
-    y: r(b * tx2 + d * ty2 + ty),
-    scaleX: r(Math.hypot(A, B)),
-    scaleY: r(Math.hypot(Cc, D)),
+    x: round(a * tx2 + c * ty2 + tx, 3),
+    y: round(b * tx2 + d * ty2 + ty, 3),
+    scaleX: round(Math.hypot(A, B), 3),
+    scaleY: round(Math.hypot(Cc, D), 3),
     skewX: deg(Math.atan2(-Cc, D)),
     skewY: deg(Math.atan2(B, A)),
   };

@@ -1,6 +1,7 @@
 // The eating baby's skeleton as data: the pieces, their rest placements in a pose's units and
-// their stacking order, the placements of the pictures inside the pieces, and the arithmetic
-// the poses move pieces with. Pure data, so the picture sources can draw to the same places.
+// their stacking order, the placements of the pictures inside the pieces, the head's turn and
+// the loop lengths. Pure data, so the picture sources can draw to the same places.
+import { shift, sway, turn } from '../../library/poseRig';
 import type { Key, Transform } from '../../toolkit/symbols';
 
 // ---- the skeleton -----------------------------------------------------------------------
@@ -102,31 +103,7 @@ export const ORDER: readonly Piece[] = [
 
 export const HEAD: readonly Piece[] = ['eyes', 'tailNear', 'tailFar', 'hair', 'mouth', 'face'];
 
-// ---- placement arithmetic ---------------------------------------------------------------
-
-const DEG = Math.PI / 180;
-
-/** A placement moved by (dx, dy). */
-export function shift(t: Transform, dx: number, dy: number): Transform {
-  return { ...t, x: r2((t.x ?? 0) + dx), y: r2((t.y ?? 0) + dy) };
-}
-
-/**
- * A placement turned by `deg` (clockwise) about `pivot` in the parent's units: the position
- * goes round the pivot and the drawing turns with it (both skews, or the rotation).
- */
-export function turn(t: Transform, deg: number, pivot: readonly [number, number]): Transform {
-  const a = deg * DEG;
-  const dx = (t.x ?? 0) - pivot[0];
-  const dy = (t.y ?? 0) - pivot[1];
-  const x = pivot[0] + dx * Math.cos(a) - dy * Math.sin(a);
-  const y = pivot[1] + dx * Math.sin(a) + dy * Math.cos(a);
-  const o: Transform = { ...t, x: r2(x), y: r2(y) };
-  if (t.skewX !== undefined || t.skewY !== undefined) return { ...o, skewX: r2((t.skewX ?? 0) + deg), skewY: r2((t.skewY ?? 0) + deg) };
-  return { ...o, rotation: r2((t.rotation ?? 0) + deg) };
-}
-
-const r2 = (v: number) => Math.round(v * 100) / 100;
+// ---- the head and the loops -----------------------------------------------------------
 
 /** The head group moved and tilted together; the pivot is the neck. */
 export function headAt(rest: Partial<Record<Piece, Transform>>, dx: number, dy: number, deg = 0, pivot: readonly [number, number] = NECK) {
@@ -137,49 +114,6 @@ export function headAt(rest: Partial<Record<Piece, Transform>>, dx: number, dy: 
 
 /** Where the head turns on the body. */
 export const NECK = [16, 12] as const;
-
-const FULL: Required<Pick<Transform, 'x' | 'y' | 'scaleX' | 'scaleY' | 'rotation' | 'skewX' | 'skewY' | 'regX' | 'regY'>> = {
-  x: 0,
-  y: 0,
-  scaleX: 1,
-  scaleY: 1,
-  rotation: 0,
-  skewX: 0,
-  skewY: 0,
-  regX: 0,
-  regY: 0,
-};
-
-/** The placement's own numbers, `scale` spread into its two axes. */
-function own(t: Transform): Record<string, number> {
-  const { scale, alpha: _a, visible: _v, ...rest } = t;
-  const o: Record<string, number> = {};
-  for (const [k, v] of Object.entries(rest)) if (typeof v === 'number') o[k] = v;
-  if (scale !== undefined) o.scaleX = o.scaleY = scale;
-  return o;
-}
-
-function spread(t: Transform): Record<string, number> {
-  return { ...FULL, ...own(t) };
-}
-
-/**
- * Keys of a there-and-back loop: linear from the rest placement to `peak` on frame `mid`, back
- * to rest by frame `back`; the last frame holds the rest. Only what differs is keyed.
- */
-export function sway(rest: Transform, peak: Transform, mid: number, back: number): Record<number, Key> {
-  const r = spread(rest);
-  const p = spread(peak);
-  const to: Key = { tween: true };
-  const fro: Key = { tween: true };
-  for (const k of Object.keys(FULL)) {
-    if (Math.abs(p[k] - r[k]) > 1e-9) {
-      (to as Record<string, number>)[k] = p[k];
-      (fro as Record<string, number>)[k] = r[k];
-    }
-  }
-  return Object.keys(to).length > 1 ? { [mid]: to, [back]: fro } : {};
-}
 
 /** Loop lengths in use, as [frames, middle frame, frame back at rest]. */
 export const LOOP = {
@@ -201,51 +135,4 @@ export function swayAll(
     if (Object.keys(k).length) out[piece] = k;
   }
   return out;
-}
-
-/** The direction (degrees, clockwise from +x) a placement's y axis points along. */
-export function pointingOf(t: Transform): number {
-  return (t.skewX ?? t.rotation ?? 0) + 90;
-}
-
-/**
- * A limb piece re-aimed: put at `from`, its y axis pointing toward `to`, keeping its scales,
- * registration point, mirroring and shear.
- */
-export function aim(t: Transform, from: readonly [number, number], to: readonly [number, number]): Transform {
-  const phi = (Math.atan2(to[1] - from[1], to[0] - from[0]) * 180) / Math.PI;
-  const kx = phi - 90;
-  const { rotation: _r, ...o } = { ...t, x: r2(from[0]), y: r2(from[1]) };
-  if (t.skewX !== undefined || t.skewY !== undefined) {
-    const shear = (t.skewX ?? 0) - (t.skewY ?? 0);
-    return { ...o, skewX: r2(kx), skewY: r2(kx - shear) };
-  }
-  return { ...o, rotation: r2(kx) };
-}
-
-/** A placement turned in place by `deg`, about its own position. */
-export function spin(t: Transform, deg: number): Transform {
-  return turn(t, deg, [t.x ?? 0, t.y ?? 0]);
-}
-
-/** One step of a keyed motion: reach `to` (or the rest placement) on `frame`, moving there evenly or, with `jump`, at once. */
-export type Step = readonly [frame: number, to: Transform | 'rest', jump?: 'jump'];
-
-/**
- * Keys for a part that moves through `steps`: every key carries every property any step
- * touches, so each move starts from where the last one ended and a return to rest is exact.
- */
-export function moves(rest: Transform, steps: readonly Step[]): Record<number, Key> {
-  const touched = new Set<string>();
-  const r = spread(rest);
-  for (const [, to] of steps)
-    if (to !== 'rest') for (const [k, v] of Object.entries(own(to))) if (Math.abs(v - r[k]) > 1e-9) touched.add(k);
-  const keys: Record<number, Key> = {};
-  for (const [frame, to, jump] of steps) {
-    const all = to === 'rest' ? r : { ...r, ...own(to) };
-    const k: Record<string, number | boolean> = {};
-    for (const p of touched) k[p] = all[p];
-    keys[frame] = jump ? (k as Key) : { ...(k as Key), tween: true };
-  }
-  return keys;
 }

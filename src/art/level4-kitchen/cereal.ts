@@ -1,11 +1,14 @@
 // The cereal course: the cooking bowl on the counter that pours, waters and stirs the cereal,
 // the cereal bottle in each of its forms, the finished bowl carried to the baby and the
 // serving bowl that empties spoonful by spoonful, and the stirred mash.
+
+import { round } from '../../library/numbers';
+import { takeWhole } from '../../library/pointer';
 import { handles, playSound, stopSound } from '../../shell/sound';
 import { all, callback, stop } from '../../toolkit/actions';
 import { type ChildDef, clip, type Drawing, type Key } from '../../toolkit/symbols';
 import { MASH, pool, shadowOval, stream, waterOval } from './drawings';
-import { f2, park, whole } from './kit';
+import { park } from './kit';
 
 // ---- the stirred mash ----------------------------------------------------------------------
 
@@ -44,7 +47,7 @@ const bottle = (parts: readonly BottlePart[], extra: Partial<ChildDef> = {}): Ch
 
 clip('Mc_Cerealbottle', {
   bounds: [-21.8, -33, 51.8, 68.1],
-  actions: { 0: all(stop, whole) },
+  actions: { 0: all(stop, takeWhole) },
   children: [
     { symbol: '_149', at: { x: -21.8, y: -33, scale: 0.328 } },
     { symbol: '_150', at: { x: -21.6, y: -18.5, scale: 0.327 } },
@@ -65,10 +68,10 @@ clip('Mc_Cerealbottlecopy', {
   frames: 21,
   labels: { blank: 0, appear: 3, etrt: 4, disAppear: 5 },
   actions: {
-    0: all(stop, whole),
-    1: all(stop, whole),
+    0: all(stop, takeWhole),
+    1: all(stop, takeWhole),
     2: stop,
-    3: all(stop, whole, (c) => {
+    3: all(stop, takeWhole, (c) => {
       c.mouseEnabled = true;
     }),
     4: stop,
@@ -204,7 +207,7 @@ function funnel(p: Funnel): Drawing {
   const cx = (p.botL + p.botR) / 2;
   const cy = 2 * p.yMid - (p.yL + p.yR) / 2;
   return {
-    path: `M${f2(p.topL)} -79L${f2(p.topR)} -79L${f2(p.botR)} ${f2(p.yR)}Q${f2(cx)} ${f2(cy)} ${f2(p.botL)} ${f2(p.yL)}Z`,
+    path: `M${round(p.topL)} -79L${round(p.topR)} -79L${round(p.botR)} ${round(p.yR)}Q${round(cx)} ${round(cy)} ${round(p.botL)} ${round(p.yL)}Z`,
     fill: '#000',
   };
 }
@@ -261,7 +264,7 @@ clip('Mc_Allcookinganimationcopy', {
   frames: 167,
   labels: { blank: 0, act1: 38, canAct2: 39, act2: 71, canAct3: 72, act3: 166 },
   actions: {
-    0: all(stop, whole),
+    0: all(stop, takeWhole),
     38: all(stop, callback('dropDone')),
     40: () => playSound('JuiceDropSound'),
     71: all(stop, callback('water1Complete')),
@@ -335,7 +338,7 @@ const SMALL_FRONT: ChildDef = { symbol: 'Mc_EmptylargebowlFR', at: { x: -7, y: 2
 
 clip('Mc_Allcookinganimationcopy3', {
   bounds: [-47.5, -38.4, 114.2, 85.6],
-  actions: { 0: all(stop, whole) },
+  actions: { 0: all(stop, takeWhole) },
   children: [
     SMALL_FRONT,
     { symbol: 'Mc_Finalmixingcopy', at: { x: -6.8, y: 18, scale: 0.672 } },
@@ -379,7 +382,7 @@ clip('Mc_Allcookinganimationcopy2', {
   bounds: [-47.5, -38.4, 114.2, 86.4],
   frames: 30,
   labels: { disAppear: 15, blank: 29 },
-  actions: { 0: all(stop, whole), 14: stop, 29: stop },
+  actions: { 0: all(stop, takeWhole), 14: stop, 29: stop },
   children: [
     { shape: { path: 'M-17.7 -30.1H60.4V31.9H-17.7Z', fill: 'rgba(250,230,233,0)' } },
     { ...SMALL_FRONT, on: [0, 14] },

@@ -1,17 +1,18 @@
 // The cupboard doors: closed on frame 0 (the leaf over a thin dark edge), open on frame 1
 // (the leaf swung aside, so what the cupboard holds shows through the doorway). The scene
 // shows every door mirrored, so each opens to the other side from the one drawn here.
+
+import { round } from '../../library/numbers';
+import { takeWhole } from '../../library/pointer';
 import { all, stop } from '../../toolkit/actions';
 import type { ShapePart } from '../../toolkit/shapes';
 import { type Bounds, clip } from '../../toolkit/symbols';
-import { whole } from './kit';
 
 type Side = 'left' | 'right';
 
 const FRONT = ['#E1E6AC', '#D4D681'];
 const EDGE = '#b3a445';
 const LINE = 'rgba(122,104,44,0.75)';
-const f = (n: number) => +n.toFixed(2);
 
 function knob(cx: number, cy: number, r: number): ShapePart[] {
   return [
@@ -34,7 +35,7 @@ function knob(cx: number, cy: number, r: number): ShapePart[] {
 }
 
 function circle(cx: number, cy: number, r: number): string {
-  return `M${f(cx - r)} ${f(cy)}A${f(r)} ${f(r)} 0 1 0 ${f(cx + r)} ${f(cy)}A${f(r)} ${f(r)} 0 1 0 ${f(cx - r)} ${f(cy)}Z`;
+  return `M${round(cx - r)} ${round(cy)}A${round(r)} ${round(r)} 0 1 0 ${round(cx + r)} ${round(cy)}A${round(r)} ${round(r)} 0 1 0 ${round(cx - r)} ${round(cy)}Z`;
 }
 
 /** A closed leaf: the slab seen a little from the left and from above, its knob at one edge. */
@@ -45,19 +46,22 @@ function closedLeaf([x, y, w, h]: Bounds, knobAt: Side, top: string, veil: boole
   const kx = knobAt === 'left' ? fx + 8 : fx + fw - 8;
   const inset = 7;
   return [
-    { path: `M${f(x)} ${f(y)}L${f(x + w - t)} ${f(y)}L${f(x + w)} ${f(fy)}L${f(fx)} ${f(fy)}Z`, fill: top },
-    { path: `M${f(x)} ${f(y)}L${f(fx)} ${f(fy)}L${f(fx)} ${f(y + h)}L${f(x)} ${f(y + h - t)}Z`, fill: EDGE },
+    { path: `M${round(x)} ${round(y)}L${round(x + w - t)} ${round(y)}L${round(x + w)} ${round(fy)}L${round(fx)} ${round(fy)}Z`, fill: top },
     {
-      path: `M${f(fx)} ${f(fy)}H${f(x + w)}V${f(y + h)}H${f(fx)}Z`,
+      path: `M${round(x)} ${round(y)}L${round(fx)} ${round(fy)}L${round(fx)} ${round(y + h)}L${round(x)} ${round(y + h - t)}Z`,
+      fill: EDGE,
+    },
+    {
+      path: `M${round(fx)} ${round(fy)}H${round(x + w)}V${round(y + h)}H${round(fx)}Z`,
       fill: { linear: { colors: FRONT, ratios: [0, 1], from: [0, fy], to: [0, y + h] } },
       stroke: { color: LINE, width: 1.2 },
     },
     {
-      path: `M${f(fx + inset)} ${f(fy + inset)}H${f(x + w - inset)}V${f(y + h - inset)}H${f(fx + inset)}Z`,
+      path: `M${round(fx + inset)} ${round(fy + inset)}H${round(x + w - inset)}V${round(y + h - inset)}H${round(fx + inset)}Z`,
       stroke: { color: 'rgba(160,146,60,0.55)', width: 1.4 },
     },
     {
-      path: `M${f(fx)} ${f(fy)}H${f(fx + fw * 0.75)}C${f(fx + fw * 0.5)} ${f(fy + fh * 0.18)} ${f(fx + fw * 0.2)} ${f(fy + fh * 0.35)} ${f(fx)} ${f(fy + fh * 0.6)}Z`,
+      path: `M${round(fx)} ${round(fy)}H${round(fx + fw * 0.75)}C${round(fx + fw * 0.5)} ${round(fy + fh * 0.18)} ${round(fx + fw * 0.2)} ${round(fy + fh * 0.35)} ${round(fx)} ${round(fy + fh * 0.6)}Z`,
       fill: {
         linear: {
           colors: ['rgba(255,255,255,0.7)', 'rgba(255,255,255,0)'],
@@ -67,7 +71,7 @@ function closedLeaf([x, y, w, h]: Bounds, knobAt: Side, top: string, veil: boole
         },
       },
     },
-    ...(veil ? [{ path: `M${f(fx)} ${f(fy)}H${f(x + w)}V${f(y + h)}H${f(fx)}Z`, fill: 'rgba(255,255,255,0.4)' }] : []),
+    ...(veil ? [{ path: `M${round(fx)} ${round(fy)}H${round(x + w)}V${round(y + h)}H${round(fx)}Z`, fill: 'rgba(255,255,255,0.4)' }] : []),
     ...knob(kx, ky, 4.6),
   ];
 }
@@ -79,9 +83,9 @@ function openLeaf([x, y, w, h]: Bounds, knobAt: Side): ShapePart[] {
   const near = knobAt === 'left' ? x + w : x;
   const dip = h * 0.08;
   const edge = knobAt === 'left' ? 4 : -4;
-  const top = `M${f(far)} ${f(y)}L${f(near)} ${f(y + dip)}L${f(near)} ${f(y + dip + band)}L${f(far)} ${f(y + band)}Z`;
-  const face = `M${f(far)} ${f(y + band)}L${f(near)} ${f(y + dip + band)}L${f(near)} ${f(y + h - dip)}L${f(far)} ${f(y + h)}Z`;
-  const strip = `M${f(far)} ${f(y + band)}L${f(far + edge)} ${f(y + band + 0.5)}L${f(far + edge)} ${f(y + h - 0.5)}L${f(far)} ${f(y + h)}Z`;
+  const top = `M${round(far)} ${round(y)}L${round(near)} ${round(y + dip)}L${round(near)} ${round(y + dip + band)}L${round(far)} ${round(y + band)}Z`;
+  const face = `M${round(far)} ${round(y + band)}L${round(near)} ${round(y + dip + band)}L${round(near)} ${round(y + h - dip)}L${round(far)} ${round(y + h)}Z`;
+  const strip = `M${round(far)} ${round(y + band)}L${round(far + edge)} ${round(y + band + 0.5)}L${round(far + edge)} ${round(y + h - 0.5)}L${round(far)} ${round(y + h)}Z`;
   const mid = y + h / 2 + band / 2;
   return [
     { path: top, fill: '#C5B543' },
@@ -91,11 +95,11 @@ function openLeaf([x, y, w, h]: Bounds, knobAt: Side): ShapePart[] {
       stroke: { color: LINE, width: 1.2 },
     },
     {
-      path: `M${f(far + edge * 2.5)} ${f(y + band + 8)}L${f(near - edge * 1.5)} ${f(y + dip + band + 8)}L${f(near - edge * 1.5)} ${f(y + h - dip - 8)}L${f(far + edge * 2.5)} ${f(y + h - 8)}Z`,
+      path: `M${round(far + edge * 2.5)} ${round(y + band + 8)}L${round(near - edge * 1.5)} ${round(y + dip + band + 8)}L${round(near - edge * 1.5)} ${round(y + h - dip - 8)}L${round(far + edge * 2.5)} ${round(y + h - 8)}Z`,
       stroke: { color: 'rgba(160,146,60,0.5)', width: 1.3 },
     },
     { path: strip, fill: EDGE },
-    { path: `M${f(far + edge)} ${f(y + band + 1)}V${f(y + h - 1)}`, stroke: { color: '#DDFFE0', width: 1 } },
+    { path: `M${round(far + edge)} ${round(y + band + 1)}V${round(y + h - 1)}`, stroke: { color: '#DDFFE0', width: 1 } },
     ...knob(far + edge * 2.2, mid, 4.2),
   ];
 }
@@ -127,7 +131,7 @@ interface DoorDef {
 
 function door(name: string, d: DoorDef): void {
   const [x0, x1, y0, y1] = d.shadow;
-  const closedToTaps = all(stop, whole);
+  const closedToTaps = all(stop, takeWhole);
   clip(name, {
     bounds: d.bounds,
     frames: 2,

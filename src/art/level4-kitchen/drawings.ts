@@ -1,8 +1,10 @@
 // Vector drawings of the kitchen's symbols that are not pictures: the stirred cereal mash,
 // the water shapes, the shadows, the lamp, the countdown's cloud, and the steam.
+
+import { round, seeded } from '../../library/numbers';
 import { ellipsePath } from '../../toolkit/shapes';
 import type { Drawing, ShapePart } from '../../toolkit/symbols';
-import { f2, polygon, seeded, WATER } from './kit';
+import { polygon, WATER } from './kit';
 
 // ---- stirred cereal ------------------------------------------------------------------------
 
@@ -91,7 +93,7 @@ export function stream(top: number, bottom: number, x0: number, x1: number, w0: 
   return [
     { path: polygon(outline), fill: WATER },
     {
-      path: `M${f2(x0 - w0 / 6)} ${f2(top + 1)}L${f2(x1 - w1 / 6)} ${f2(bottom - 1)}`,
+      path: `M${round(x0 - w0 / 6)} ${round(top + 1)}L${round(x1 - w1 / 6)} ${round(bottom - 1)}`,
       stroke: { color: 'rgba(255,255,255,0.55)', width: 1 },
     },
   ];
@@ -103,7 +105,7 @@ export function pool(w: number, h: number): ShapePart[] {
     { path: ellipsePath(0, 0, w, h), fill: WATER },
     { path: ellipsePath(-w * 0.12, -h * 0.14, w * 0.5, h * 0.34), fill: 'rgba(175,222,255,0.35)' },
     {
-      path: `M${f2(-w * 0.36)} ${f2(-h * 0.12)}Q${f2(-w * 0.15)} ${f2(-h * 0.36)} ${f2(w * 0.14)} ${f2(-h * 0.3)}`,
+      path: `M${round(-w * 0.36)} ${round(-h * 0.12)}Q${round(-w * 0.15)} ${round(-h * 0.36)} ${round(w * 0.14)} ${round(-h * 0.3)}`,
       stroke: { color: 'rgba(255,255,255,0.7)', width: Math.max(1, h * 0.05) },
     },
   ];
@@ -146,11 +148,11 @@ function cloudOutline(cx: number, cy: number, rx: number, ry: number, bumps: num
     pts.push([cx + rx * Math.cos(a0), cy + ry * Math.sin(a0)]);
     pts.push([cx + rx * 1.16 * Math.cos(am), cy + ry * 1.2 * Math.sin(am)]);
   }
-  let d = `M${f2(pts[0][0])} ${f2(pts[0][1])}`;
+  let d = `M${round(pts[0][0])} ${round(pts[0][1])}`;
   for (let i = 0; i < bumps; i++) {
     const c = pts[2 * i + 1];
     const e = pts[(2 * i + 2) % pts.length];
-    d += `Q${f2(c[0])} ${f2(c[1])} ${f2(e[0])} ${f2(e[1])}`;
+    d += `Q${round(c[0])} ${round(c[1])} ${round(e[0])} ${round(e[1])}`;
   }
   return `${d}Z`;
 }
@@ -170,7 +172,7 @@ export const CLOUD: Drawing = [
 /** The inside of the pot, cup-shaped: flat across its opening, round below. */
 export function cup(cx: number, cy: number, w: number, h: number): string {
   const [x0, x1, y0, y1] = [cx - w / 2, cx + w / 2, cy - h / 2, cy + h / 2];
-  return `M${f2(x0)} ${f2(y0)}L${f2(x1)} ${f2(y0)}C${f2(x1)} ${f2(y0 + h * 0.75)} ${f2(cx + w * 0.3)} ${f2(y1)} ${f2(cx)} ${f2(y1)}C${f2(cx - w * 0.3)} ${f2(y1)} ${f2(x0)} ${f2(y0 + h * 0.75)} ${f2(x0)} ${f2(y0)}Z`;
+  return `M${round(x0)} ${round(y0)}L${round(x1)} ${round(y0)}C${round(x1)} ${round(y0 + h * 0.75)} ${round(cx + w * 0.3)} ${round(y1)} ${round(cx)} ${round(y1)}C${round(cx - w * 0.3)} ${round(y1)} ${round(x0)} ${round(y0 + h * 0.75)} ${round(x0)} ${round(y0)}Z`;
 }
 
 /** One frame of the steam glow: white from the bottom up to `low`, fading out 60 units above. */

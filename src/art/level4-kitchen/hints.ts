@@ -1,29 +1,19 @@
 // The kitchen's hint bubble with its thirty pictures, one per next action, the pieces only
 // those pictures use, and the pointing hand whose frames put the fingertip on each place
 // the player acts on.
+
 import { palette } from '../../../assets/lib/palette';
-import { all, callback, stop } from '../../toolkit/actions';
+import { hintBubble } from '../../library/hintBubble';
+import { letTapsThrough } from '../../library/pointer';
+import { all, stop } from '../../toolkit/actions';
 import { ellipsePath, type Fill, type ShapePart } from '../../toolkit/shapes';
 import { type ChildDef, clip, type Drawing, type Key, type Transform } from '../../toolkit/symbols';
 import { SMALL_SPOON } from './drawings';
-import { flippedTurned, inert, mirrored, WATER } from './kit';
+import { flippedTurned, mirrored, STEAMED, WATER } from './kit';
 
 // ---- the bubble ------------------------------------------------------------------------------
 
-clip('hintanimation4', {
-  bounds: [-75.8, 29.2, 37.7, 29.9],
-  frames: 4,
-  labels: { blank: 0, canAct: 3 },
-  actions: { 0: stop, 3: all(stop, callback('actHintH')) },
-  children: [
-    {
-      name: 'hint',
-      symbol: 'hint4',
-      at: { x: -77.3, y: 59.8, scale: 0.25, regX: -60.4, regY: 53.2, alpha: 0 },
-      keys: { 3: { x: -77.4, y: 59.7, scale: 1.1, regX: -60.6, regY: 53.1, alpha: 1, tween: true } },
-    },
-  ],
-});
+hintBubble('hintanimation4', 'hint4', 3, { x: -77.4, y: 59.7, scale: 1.1, regX: -60.6, regY: 53.1 });
 
 // ---- the pointing hand -----------------------------------------------------------------------
 
@@ -64,7 +54,7 @@ const POSES: readonly Key[] = [
 clip('Symbol51copy3', {
   bounds: [-27.7, -30.6, 55.4, 64.2],
   frames: 14,
-  actions: Object.fromEntries(POSES.map((_, f) => [f, f === 0 ? all(stop, inert) : inert])),
+  actions: Object.fromEntries(POSES.map((_, f) => [f, f === 0 ? all(stop, letTapsThrough) : letTapsThrough])),
   children: [{ name: 'hand1', symbol: 'handCursor11', keys: Object.fromEntries(POSES.map((k, f) => [f, k])) }],
 });
 
@@ -211,9 +201,7 @@ clip('Symbol75', {
 });
 
 // steamed carrot: warmer and softer than the raw pieces
-const STEAMED = [{ adjust: [5, 27, 4, 10] as const }] as const;
-const STEAMED_CACHE = [-31, -22, 59, 45] as const;
-const steamedPiece = (at: Transform): ChildDef => ({ symbol: 'CARROT030', at, filters: STEAMED, cache: STEAMED_CACHE });
+const steamedPiece = (at: Transform): ChildDef => ({ symbol: 'CARROT030', at, ...STEAMED });
 
 clip('Symbol71', {
   bounds: [-37.1, -23.2, 74.1, 46.5],

@@ -1,6 +1,8 @@
-// Small helpers shared by the kitchen's symbols: placements, the water's colours, and the
-// frame actions that make a clip answer taps as one object.
-import type { FrameAction, Transform } from '../../toolkit/symbols';
+// Small helpers shared by the kitchen's symbols: placements, the water's colours, the frame
+// action that parks a clip off stage and polygons.
+
+import { round } from '../../library/numbers';
+import type { ChildDef, FrameAction, Transform } from '../../toolkit/symbols';
 
 /** Flipped left to right (skew y 180), at the given scale. */
 export const mirrored = (x: number, y: number, scaleX: number, scaleY = scaleX): Transform => ({
@@ -28,33 +30,15 @@ export const WATER = 'rgba(101,204,255,0.71)';
 export const SURFACE_UNDER = 'rgba(138,204,255,0.71)';
 export const SURFACE_OVER = 'rgba(175,222,255,0.788)';
 
-/** A tap anywhere on the clip's drawing reports the clip itself. */
-export const whole: FrameAction = (c) => {
-  c.mouseChildren = false;
-};
-
-/** The clip itself takes no taps: they fall through to what lies beneath. */
-export const inert: FrameAction = (c) => {
-  c.mouseEnabled = false;
-};
+/** The steamed carrot's warmer colour, and the box its piece is drawn into for it. */
+export const STEAMED: Pick<ChildDef, 'filters' | 'cache'> = { filters: [{ adjust: [5, 27, 4, 10] }], cache: [-31, -22, 59, 45] };
 
 /** Parks the clip off stage, left of the stage, where it stays. */
 export const park: FrameAction = (c) => {
   c.x = -300;
 };
 
-export const f2 = (n: number) => +n.toFixed(2);
-
 /** A closed polygon through the points. */
 export function polygon(points: readonly (readonly [number, number])[]): string {
-  return `${points.map(([x, y], i) => `${i ? 'L' : 'M'}${f2(x)} ${f2(y)}`).join('')}Z`;
-}
-
-/** A small seeded random source, so generated art is the same on every build. */
-export function seeded(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s * 1664525 + 1013904223) >>> 0;
-    return s / 4294967296;
-  };
+  return `${points.map(([x, y], i) => `${i ? 'L' : 'M'}${round(x)} ${round(y)}`).join('')}Z`;
 }

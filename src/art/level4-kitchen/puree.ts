@@ -1,16 +1,18 @@
 // The carrot puree: the small bowl on the counter where the carrots are tipped in, watered
 // and blended, the blender in its forms, and the puree bowls carried and served.
+
+import { letTapsThrough, takeWhole } from '../../library/pointer';
 import { handles, playSound, stopSound } from '../../shell/sound';
 import { all, callback, stop } from '../../toolkit/actions';
 import { type ChildDef, clip, type Key } from '../../toolkit/symbols';
 import { pool, SMALL_SPOON, stream } from './drawings';
-import { inert, mirrored, park, whole } from './kit';
+import { mirrored, park } from './kit';
 
 // ---- blender -------------------------------------------------------------------------------
 
 clip('Mc_Grinder', {
   bounds: [-60.6, -17.7, 116.7, 33.8],
-  actions: { 0: all(stop, whole) },
+  actions: { 0: all(stop, takeWhole) },
   children: [
     { shape: { path: 'M-60.4 -17.6L55.8 -17.6L55.8 16.1L-60.4 16.1Z', fill: 'rgba(255,255,255,0)' } },
     { symbol: '_163', at: { x: -56.4, y: -11, scale: 0.446 } },
@@ -138,7 +140,7 @@ clip('Mc_Platebowl', {
     69: stop,
     124: () => stopSound(handles.grindSND),
     132: all(stop, callback('blendingDone')),
-    133: all(stop, whole, (c) => {
+    133: all(stop, takeWhole, (c) => {
       c.mouseEnabled = true;
     }),
     134: stop,
@@ -233,7 +235,7 @@ clip('Mc_Platebowl', {
 
 clip('Mc_Emptybowlcopy3', {
   bounds: [-40.2, -30, 80.8, 59.8],
-  actions: { 0: all(stop, whole) },
+  actions: { 0: all(stop, takeWhole) },
   children: [
     { symbol: '_155', at: { x: -39.5, y: -2.3, scale: 0.449 } },
     { symbol: '_154', at: { x: -40.2, y: -30, scale: 0.406 } },
@@ -277,7 +279,7 @@ clip('Mc_Platewithcarratpuree', {
   bounds: [-41, -49.9, 105.4, 71.5],
   frames: 30,
   labels: { disAppear: 15, sfrdf: 29 },
-  actions: { 0: all(stop, whole), 14: stop, 29: all(stop, inert, park) },
+  actions: { 0: all(stop, takeWhole), 14: stop, 29: all(stop, letTapsThrough, park) },
   children: [
     { shape: { path: 'M-29.1 -49.8L64.4 -49.8L64.4 12.7L-29.1 12.7Z', fill: 'rgba(255,255,255,0)' } },
     { symbol: 'Mc_EmptybowlFR', at: { x: -0.9, y: 7.3, scale: 0.992 }, on: [0, 14] },

@@ -2,12 +2,12 @@
 // the three cooking stations on the counter, the baby in her high chair at the left with the
 // tray before her, the dog at the lower right. The drag copies and the big hand wait off
 // stage to the right, the pointing hand off stage left.
+import { hitRectangle } from '../../library/pointer';
 import { stop } from '../../toolkit/actions';
 import { type ChildDef, clip, type Transform } from '../../toolkit/symbols';
 import { mirrored } from './kit';
 
 const item = (name: string, symbol: string, at: Transform): ChildDef => ({ name, symbol, at });
-const hit = (name: string, at: Transform): ChildDef => ({ name, symbol: 'Symbol2', at });
 
 // bottom of the stacking order first; the clip takes them top first
 const BOTTOM_UP: readonly ChildDef[] = [
@@ -25,7 +25,7 @@ const BOTTOM_UP: readonly ChildDef[] = [
   item('spoon1', 'Mc_Spooncopy4', { x: 561.7, y: 328.4, scale: 0.844, skewX: 91.1, skewY: -88.9 }),
   item('door2', 'door1', { x: 439.2, y: 86.5, scaleX: 0.9, scaleY: 0.876, skewY: 178.9 }),
   item('door1', 'door2', { x: 520.7, y: 95.8, scaleX: 0.941, scaleY: 0.91, skewX: -0.5, skewY: 178.9 }),
-  hit('hitSpoons', { x: 534.7, y: 318.9, scaleX: 0.551, scaleY: 2.793 }),
+  hitRectangle('hitSpoons', { x: 534.7, y: 318.9, scaleX: 0.551, scaleY: 2.793 }),
   item('door5', 'door3', mirrored(431.7, 299.2, 1)),
   item('door4', 'door3', mirrored(533.9, 317.4, 1.045, 1.035)),
   item('door3', 'door4', mirrored(623.7, 333.5, 1)),
@@ -57,11 +57,11 @@ const BOTTOM_UP: readonly ChildDef[] = [
   item('fullScreenBtn', 'Symbol19copy2', { x: 190.3, y: 35 }),
   item('hand1', 'Symbol51copy3', { x: -165.5, y: 302.6 }),
   // tap areas over the stations and the dog
-  hit('hitLid', { x: 373.4, y: 194.9, scaleX: 0.551, scaleY: 1.135 }),
-  hit('hitOn', { x: 442.8, y: 205.4, scaleX: 0.334, scaleY: 0.646 }),
-  hit('hitMix', { x: 449.7, y: 167.6, scaleX: 0.545, scaleY: 0.646, rotation: -62.2 }),
-  hit('hitBlend', { x: 525.2, y: 165.3, scaleX: 0.669, scaleY: 0.779, rotation: -91.3 }),
-  hit('hitDog', { x: 692.4, y: 385.3, scaleX: 1.581, scaleY: 4.103 }),
+  hitRectangle('hitLid', { x: 373.4, y: 194.9, scaleX: 0.551, scaleY: 1.135 }),
+  hitRectangle('hitOn', { x: 442.8, y: 205.4, scaleX: 0.334, scaleY: 0.646 }),
+  hitRectangle('hitMix', { x: 449.7, y: 167.6, scaleX: 0.545, scaleY: 0.646, rotation: -62.2 }),
+  hitRectangle('hitBlend', { x: 525.2, y: 165.3, scaleX: 0.669, scaleY: 0.779, rotation: -91.3 }),
+  hitRectangle('hitDog', { x: 692.4, y: 385.3, scaleX: 1.581, scaleY: 4.103 }),
   item('moreBtn', 'moreGamescopypelluGames', { x: 48.8, y: 433.8, scaleX: 0.741, scaleY: 0.733 }),
   item('bigHand', 'handcursorcopy', { x: 1458, y: 256.5, scale: 1.65, rotation: 2.3, regX: 1, regY: 0.7 }),
   // carried things, over everything else

@@ -1,10 +1,12 @@
 // The steamer: the station on the counter that takes the carrots, steams them and hands
 // them out on the large spoon, its knob, the closed steamer in the cupboard and its drag
 // copy, the bowl of carrot pieces and the countdown cloud over the steamer.
+
+import { letTapsThrough, takeWhole } from '../../library/pointer';
 import { all, callback, stop } from '../../toolkit/actions';
 import { type ChildDef, clip, type Drawing, type Key, part } from '../../toolkit/symbols';
 import { CLOUD, cup, LAMP, shadowOval, steam } from './drawings';
-import { flippedTurned, inert, park, whole } from './kit';
+import { flippedTurned, park } from './kit';
 
 // ---- parts ---------------------------------------------------------------------------------
 
@@ -172,7 +174,7 @@ clip('Mc_Steamer', {
     canAct8: 58,
   },
   actions: {
-    0: all(stop, whole),
+    0: all(stop, takeWhole),
     1: stop,
     2: stop,
     33: all(stop, callback('carrotDone')),
@@ -269,7 +271,7 @@ const CLOSED: readonly ChildDef[] = [
 ];
 clip('Mc_Steamer1', {
   bounds: [-45, -52.5, 88.5, 105],
-  actions: { 0: all(stop, whole) },
+  actions: { 0: all(stop, takeWhole) },
   children: [...CLOSED, { shape: shadowOval(5, 36, 70, 31, 0.32) }],
 });
 clip('Mc_Steamer1copy2', { bounds: [-45, -52.5, 88.5, 103.4], children: CLOSED });
@@ -304,7 +306,7 @@ clip('Mc_Bowlwithcarrot', {
   bounds: [-40.8, -30, 81.5, 60],
   frames: 19,
   labels: { blank: 0, appear: 2, disAppear: 3, vfg: 18 },
-  actions: { 0: all(stop, whole), 1: stop, 2: all(stop, inert), 18: all(stop, inert, park) },
+  actions: { 0: all(stop, takeWhole), 1: stop, 2: all(stop, letTapsThrough), 18: all(stop, letTapsThrough, park) },
   children: [
     {
       ...BOWL_FR,

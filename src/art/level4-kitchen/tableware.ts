@@ -1,8 +1,10 @@
 // The tableware: the large and the small spoon at rest and carried, the towel, the serving
 // plates, and the baby's water bottle.
+
+import { takeWhole } from '../../library/pointer';
 import { all, stop } from '../../toolkit/actions';
 import { type ChildDef, clip } from '../../toolkit/symbols';
-import { whole } from './kit';
+import { STEAMED } from './kit';
 
 // ---- spoons --------------------------------------------------------------------------------
 
@@ -10,7 +12,7 @@ const clear = (pts: string): ChildDef => ({ shape: { path: `M${pts}Z`, fill: 'rg
 
 clip('Mc_Spooncopy4', {
   bounds: [-36.5, -19.1, 87.7, 32.9],
-  actions: { 0: all(stop, whole) },
+  actions: { 0: all(stop, takeWhole) },
   children: [
     clear('-36.4 -10.4L49 -19.1L51.1 5.1L-34.3 13.8'),
     { symbol: '_145', at: { x: -34, y: -10.4, scale: 0.444 } },
@@ -20,7 +22,7 @@ clip('Mc_Spooncopy4', {
 
 clip('Mc_Spoon', {
   bounds: [-33.9, -32.5, 68.2, 63.1],
-  actions: { 0: all(stop, whole) },
+  actions: { 0: all(stop, takeWhole) },
   children: [
     clear('-33.8 -8.6L33.1 -15L34.3 6.9L-32.6 13.3'),
     { symbol: '_178', at: { x: 5.9, y: -32.5, scale: 0.27, rotation: 51.3 } },
@@ -29,9 +31,6 @@ clip('Mc_Spoon', {
 });
 
 // steamed carrot: warmer and softer than the raw pieces
-const STEAMED = { adjust: [5, 27, 4, 10] } as const;
-const STEAMED_CACHE = [-31, -22, 59, 45] as const;
-
 clip('Mc_Spooncopy7', {
   bounds: [-34.6, -13.7, 84.4, 28.5],
   frames: 3,
@@ -39,14 +38,13 @@ clip('Mc_Spooncopy7', {
   children: [
     { symbol: 'CARROT030', at: { x: -20.2, y: 3.1, scale: 0.485, skewX: -16.4, skewY: 163.6 }, on: 2 },
     { symbol: 'CARROT030', at: { x: -22.2, y: -4.5, scale: 0.485, skewX: -16.4, skewY: 163.6 }, on: 2 },
-    { symbol: 'CARROT030', at: { x: -16.1, y: 2.1, scale: 0.485, rotation: 177.2 }, on: 2, filters: [STEAMED], cache: STEAMED_CACHE },
+    { symbol: 'CARROT030', at: { x: -16.1, y: 2.1, scale: 0.485, rotation: 177.2 }, on: 2, ...STEAMED },
     { symbol: 'CARROT030', at: { x: -23, y: -5.4, scale: 0.486, rotation: -0.8 }, on: 2 },
     {
       symbol: 'CARROT030',
       at: { x: -27.4, y: -9, scale: 0.485, skewX: 179.4, skewY: -0.6 },
       on: 2,
-      filters: [STEAMED],
-      cache: STEAMED_CACHE,
+      ...STEAMED,
     },
     { symbol: 'Mc_Finalmixingcopy', at: { x: -21.7, y: -0.1, scaleX: 0.239, scaleY: 0.337 }, on: 1 },
     { symbol: 'Mc_Largespoon', at: { x: 6.7, y: 0, scaleX: 0.839, scaleY: 0.9, rotation: -1.4 } },
@@ -75,7 +73,7 @@ clip('Mc_Smalltowelcopy', {
 clip('Mc_Smalltowel', {
   bounds: [-36.6, -59.5, 72, 120.9],
   frames: 2,
-  actions: { 0: all(stop, whole), 1: stop },
+  actions: { 0: all(stop, takeWhole), 1: stop },
   children: [{ symbol: 'Mc_Smalltowelcopy', at: { x: 0, y: 0.1, scaleX: 0.836, scaleY: 1.065 }, on: 0 }],
 });
 
@@ -97,7 +95,7 @@ clip('Mc_Servingplate', {
   ],
 });
 
-const wholeStop = all(stop, whole);
+const wholeStop = all(stop, takeWhole);
 clip('Mc_2plates', {
   bounds: [-43.8, -59.4, 88, 116.8],
   frames: 3,
@@ -118,7 +116,7 @@ clip('Mc_2plates', {
 // it does not stop: its one frame simply repeats
 clip('Mc_Babywaterbottle', {
   bounds: [-28, -32.8, 55.8, 65.4],
-  actions: { 0: whole },
+  actions: { 0: takeWhole },
   children: [
     { symbol: '_140', at: { x: -28, y: -32.8, scale: 0.454 } },
     { symbol: '_33', at: { x: -15.8, y: 11, scaleX: 0.224, scaleY: 0.274, rotation: 2.9 } },

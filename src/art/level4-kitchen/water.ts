@@ -1,9 +1,11 @@
 // The water jug: standing on the counter with one stopped frame per water level, its drag
 // copy, and the two jugs that pour inside the stations, into the cereal and onto the carrots.
+
+import { takeWhole } from '../../library/pointer';
 import { all, stop } from '../../toolkit/actions';
 import type { ShapePart } from '../../toolkit/shapes';
 import { type ChildDef, clip, type Drawing, type Key } from '../../toolkit/symbols';
-import { polygon, SURFACE_OVER, SURFACE_UNDER, WATER, whole } from './kit';
+import { polygon, SURFACE_OVER, SURFACE_UNDER, WATER } from './kit';
 
 // ---- the water levels ----------------------------------------------------------------------
 
@@ -60,7 +62,7 @@ const LEVELS = [
 clip('Mc_Waterjug', {
   bounds: [-34.3, -75.3, 67.5, 113.7],
   frames: 6,
-  actions: { 0: all(stop, whole), 1: stop, 2: all(stop, whole), 3: all(stop, whole), 4: all(stop, whole), 5: stop },
+  actions: { 0: all(stop, takeWhole), 1: stop, 2: all(stop, takeWhole), 3: all(stop, takeWhole), 4: all(stop, takeWhole), 5: stop },
   children: [
     {
       symbol: '_156',
@@ -81,7 +83,7 @@ clip('Mc_Waterjug', {
   ],
 });
 
-const wholeStop = all(stop, whole);
+const wholeStop = all(stop, takeWhole);
 clip('Mc_Waterjugcopy5', {
   bounds: [-33.5, -56.8, 66.9, 92.7],
   frames: 3,

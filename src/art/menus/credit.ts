@@ -1,6 +1,7 @@
 // The credit screen: the credits are one full-stage picture; an invisible link area lies
 // over the studio logo in its middle, and the back arrow stands in the lower right corner.
-import { HIT_FILL, takeWhole } from '../../library/clips/shared';
+import { HIT_FILL, takeWhole } from '../../library/pointer';
+import { all, stop } from '../../toolkit/actions';
 import { rectPath } from '../../toolkit/shapes';
 import { clip } from '../../toolkit/symbols';
 import { linkBar } from './widgets';
@@ -8,12 +9,7 @@ import { linkBar } from './widgets';
 // the Next arrow, mirrored, so it points back
 clip('Button_settingcopy', {
   bounds: [-57.5, -54.7, 115, 109.5],
-  actions: {
-    0: (c) => {
-      c.stop();
-      c.mouseChildren = false;
-    },
-  },
+  actions: { 0: all(stop, takeWhole) },
   children: [{ symbol: 'Bitmap5copy', at: { x: 57.5, y: -54.7, scale: 0.5, skewY: 180 } }],
 });
 

@@ -1,14 +1,9 @@
 // The level-up panel laid over a finished level: a dimmer veils the scene and a board with
 // Home, Restart and Next drops in (the controller moves the board and fades the dimmer).
 // The padlock on Next is a sibling of the button, so a tap on the padlock is no press.
+import { answerTaps } from '../../library/pointer';
 import { stop } from '../../toolkit/actions';
-import { clip, type FrameAction } from '../../toolkit/symbols';
-
-/** The button answers taps as a whole, under its own name. */
-const takeTaps: FrameAction = (c) => {
-  c.mouseEnabled = true;
-  c.mouseChildren = false;
-};
+import { clip } from '../../toolkit/symbols';
 
 // one family: a picture centred on the registration point, so the press tween scales it about its middle
 for (const [name, face] of [
@@ -18,7 +13,7 @@ for (const [name, face] of [
 ] as const) {
   clip(name, {
     bounds: [-57.5, -54.7, 115, 109.5],
-    actions: { 0: takeTaps },
+    actions: { 0: answerTaps },
     children: [{ symbol: face, at: { x: -57.5, y: -54.7, scale: 0.5 } }],
   });
 }

@@ -1,8 +1,8 @@
 // The link bar every screen carries: social and video buttons (the shell adds their icons),
 // the full-screen toggle, the brand logo with its sparkle sweep, and the more-games flower.
-import { stop } from '../../toolkit/actions';
-import { type ChildDef, clip, type FrameAction } from '../../toolkit/symbols';
-import { takeWhole } from './welcome/pointer';
+import { answerTaps, takeWhole } from '../../library/pointer';
+import { all, stop } from '../../toolkit/actions';
+import { type ChildDef, clip } from '../../toolkit/symbols';
 
 clip('Symbol30copy2', {
   bounds: [-30.5, -29.7, 61, 59.4],
@@ -23,11 +23,7 @@ clip('moreGamescopypelluGames', {
 });
 
 // Each frame re-enables the pointer, so a disabling by the shell lasts until the next jump.
-const fullScreenFrame: FrameAction = (c) => {
-  stop(c);
-  c.mouseChildren = false;
-  c.mouseEnabled = true;
-};
+const fullScreenFrame = all(stop, answerTaps);
 
 clip('Symbol19copy2', {
   bounds: [-30.9, -30.3, 62, 61],

@@ -1,12 +1,12 @@
 // The welcome screen: the snowy garden with the title and its turning star ring, falling
 // snow, the rocking ball, Pellu waving, the Play button, the settings button with its fan
 // of credits, help and sound buttons under it, and the link bar.
+
+import { takeWhole } from '../../library/pointer';
 import { shared } from '../../shared';
 import { stop } from '../../toolkit/actions';
-
 import { type Drawing, ellipsePath } from '../../toolkit/shapes';
 import { clip, part } from '../../toolkit/symbols';
-import { takeWhole } from './welcome/pointer';
 
 /** A flat burst of snow kicked up around a foot: spikes round a squashed ellipse, mirrored by `dir`. */
 function splash(dir: 1 | -1, cx: number): Drawing {

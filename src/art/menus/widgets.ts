@@ -1,16 +1,12 @@
 // The big hand cursor of the levels: it follows the pointer on a desktop and must never be
 // a pointer target itself, so taps go through it to the scene beneath.
+import { ignorePointer } from '../../library/pointer';
+import { all, stop } from '../../toolkit/actions';
 import { type ChildDef, clip, type SymbolChild } from '../../toolkit/symbols';
 
 clip('handcursorcopy', {
   bounds: [-16.8, -15.7, 33.7, 32.2],
-  actions: {
-    0: (c) => {
-      c.stop();
-      c.mouseChildren = false;
-      c.mouseEnabled = false;
-    },
-  },
+  actions: { 0: all(stop, ignorePointer) },
   children: [{ symbol: '_40', at: { x: -16.5, y: -15.1, scale: 0.187 } }],
 });
 

@@ -1,17 +1,9 @@
 // Picture clips that only the bath uses: water, drops and steam; the shower's pieces; the
 // tub panel's knob; the duck, the toy and their drag copies; the shampoo, the body wash, the
 // sponge and the massaging hand; one foam bubble and the tub foam; the bath seat.
-import { type Bounds, type ClipDef, clip, type Transform } from '../../toolkit/symbols';
 
-/** A one-frame clip holding one picture (or clip) with the given placement. */
-function picture(name: string, id: string, bounds: Bounds, at: Transform, extra: Partial<ClipDef> = {}): void {
-  clip(name, { bounds, ...extra, children: [{ symbol: id, at }] });
-}
-
-/** A picture with its top-left corner at the bounds corner. */
-function fitted(name: string, id: string, bounds: Bounds, scaleX: number, scaleY = scaleX): void {
-  picture(name, id, bounds, { x: bounds[0], y: bounds[1], scaleX, scaleY });
-}
+import { clip, type Transform } from '../../toolkit/symbols';
+import { fitted, picture } from './pictures';
 
 /** Mirrored left to right: the picture's right edge lies at x. */
 const mirrored = (x: number, y: number, scale: number): Transform => ({ x, y, scale, skewY: 180 });

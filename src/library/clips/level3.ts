@@ -1,17 +1,8 @@
 // Picture clips of the changing table: the drag copies the player carries, the cream bottle
 // and the hand that takes the cream, the pieces of the jelly jar, the dress on its shelf, the
 // dustbin's two halves and the cotton ball that falls into it, and the table's front edge.
-import { type Bounds, clip, type Transform } from '../../toolkit/symbols';
 
-/** A one-frame clip holding one picture with the given placement. */
-function picture(name: string, id: string, bounds: Bounds, at: Transform): void {
-  clip(name, { bounds, children: [{ symbol: id, at }] });
-}
-
-/** A picture with its top-left corner at the bounds corner. */
-function fitted(name: string, id: string, bounds: Bounds, scaleX: number, scaleY = scaleX): void {
-  picture(name, id, bounds, { x: bounds[0], y: bounds[1], scaleX, scaleY });
-}
+import { fitted, picture } from './pictures';
 
 // ---- drag copies: the registration point is the point held under the pointer -------------
 

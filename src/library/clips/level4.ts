@@ -2,17 +2,8 @@
 // the cooking bowl are stacked from, the jug's two halves, the steamer's parts, the carrot
 // piece, the small bowl's halves, the puree, the blender, the carried plate and bottle, and
 // four pieces of the hint pictures. The eating baby's own pieces live with the baby.
-import { type Bounds, clip, type Transform } from '../../toolkit/symbols';
 
-/** A one-frame clip holding one picture (or clip) with the given placement. */
-function picture(name: string, id: string, bounds: Bounds, at: Transform): void {
-  clip(name, { bounds, children: [{ symbol: id, at }] });
-}
-
-/** A picture with its top-left corner at the bounds corner. */
-function fitted(name: string, id: string, bounds: Bounds, scaleX: number, scaleY = scaleX): void {
-  picture(name, id, bounds, { x: bounds[0], y: bounds[1], scaleX, scaleY });
-}
+import { fitted, picture } from './pictures';
 
 // ---- high chair ------------------------------------------------------------------------------
 

@@ -1,16 +1,8 @@
 // Small clips of the screens: one picture each (or nothing at all), placed by the menu
 // screens, the instruction card and the level scenes. They have no frame actions.
-import { type Bounds, type ClipDef, clip, type Transform } from '../../toolkit/symbols';
 
-/** A one-frame clip holding one picture with the given placement. */
-function picture(name: string, id: string, bounds: Bounds, at: Transform, extra: Partial<ClipDef> = {}): void {
-  clip(name, { bounds, ...extra, children: [{ symbol: id, at }] });
-}
-
-/** A picture with its top-left corner at the clip's bounds corner, scaled to fill the bounds. */
-function fitted(name: string, id: string, bounds: Bounds, scaleX: number, scaleY = scaleX, extra: Partial<ClipDef> = {}): void {
-  picture(name, id, bounds, { x: bounds[0], y: bounds[1], scaleX, scaleY }, extra);
-}
+import { type ClipDef, clip } from '../../toolkit/symbols';
+import { fitted, picture } from './pictures';
 
 const plain: Partial<ClipDef> = { base: 'plain' };
 /** Button-state clips: four alike frames for out, over, down and the hit area. */

@@ -2,31 +2,13 @@
 // the bubble background of the hints, the hit rectangles, the heart balloons, the
 // front-view body pieces, the three-quarter-view hair and pigtail, the snow lump and one
 // dot of the target marker.
+
 import { rectPath } from '../../toolkit/shapes';
-import { type Bounds, type ClipDef, clip, copy, type FrameAction, type Transform } from '../../toolkit/symbols';
-
-/** A one-frame clip holding one picture (or clip) with the given placement. */
-function picture(name: string, id: string, bounds: Bounds, at: Transform, extra: Partial<ClipDef> = {}): void {
-  clip(name, { bounds, ...extra, children: [{ symbol: id, at }] });
-}
-
-/** A picture with its top-left corner at the bounds corner, scaled to fill the bounds. */
-function fitted(name: string, id: string, bounds: Bounds, scaleX: number, scaleY = scaleX, extra: Partial<ClipDef> = {}): void {
-  picture(name, id, bounds, { x: bounds[0], y: bounds[1], scaleX, scaleY }, extra);
-}
+import { type Bounds, clip, copy } from '../../toolkit/symbols';
+import { HIT_FILL, takeWhole } from '../pointer';
+import { fitted, picture } from './pictures';
 
 // ---- hit rectangles ---------------------------------------------------------------------
-
-/**
- * Nearly transparent: the player never sees it, yet its pixels count for the pixel hit
- * test (alpha 2 of 255, above the toolkit's threshold of 1).
- */
-export const HIT_FILL = 'rgba(0,0,0,0.008)';
-
-/** A tap on the rectangle reports the rectangle itself, under its instance name. */
-export const takeWhole: FrameAction = (c) => {
-  c.mouseChildren = false;
-};
 
 function hitRect(name: string, bounds: Bounds, whole: boolean): void {
   clip(name, {

@@ -1,14 +1,12 @@
 // The changing-table baby's body pieces (the front-view pieces of the other levels under her
 // own names), the nappies and socks she wears, the pigtails as a piece the cap can hide,
 // and her still body inside the towel.
+import { picture } from '../../../library/clips/pictures';
 import '../../face/frontParts';
 import '../../../library/clips/shared';
-import { type Bounds, type ChildDef, clip, copy, type FrameAction, type Transform } from '../../../toolkit/symbols';
+import { ignorePointer } from '../../../library/pointer';
+import { type ChildDef, clip, copy, type Transform } from '../../../toolkit/symbols';
 import './face';
-
-function picture(name: string, id: string, bounds: Bounds, at: Transform): void {
-  clip(name, { bounds, children: [{ symbol: id, at }] });
-}
 
 copy('c_body', 'c_body_1');
 copy('babyhand02', 'babyhand02_1');
@@ -56,14 +54,9 @@ clip('Symbol73', {
 
 // ---- the body inside the towel -----------------------------------------------------------
 
-/** Nothing in the towel takes a tap: the towel clip over it does. */
-const ignorePointer: FrameAction = (c) => {
-  c.mouseEnabled = false;
-  c.mouseChildren = false;
-};
-
 const held = (symbol: string, start: number, at: Transform): ChildDef => ({ symbol, mode: 'single', start, at });
 
+// nothing in the towel takes a tap: the towel clip over it does
 clip('Mc_Babybdywatchcloth', {
   bounds: [-94.9, -4, 187.5, 246],
   frames: 90,

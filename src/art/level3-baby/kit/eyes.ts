@@ -6,15 +6,8 @@ import svgpath from 'svgpath';
 import type { Fill, ShapePart } from '../../../toolkit/shapes';
 import { type ChildDef, clip, type FrameSet, type Key, type Transform } from '../../../toolkit/symbols';
 import { frontBrow, frontEyeball, frontSocket, LEFT_LID, MIRROR, RIGHT_LID } from '../../face/frontEyes';
-import { irisFill, line, softSkin } from '../../face/kit';
+import { irisFill, line, ovalPath, softSkin } from '../../face/kit';
 import './face';
-
-const f2 = (v: number) => +v.toFixed(2);
-
-function ellipsePath(cx: number, cy: number, rx: number, ry: number, ccw = false): string {
-  const s = ccw ? 0 : 1;
-  return `M${f2(cx + rx)} ${f2(cy)}A${f2(rx)} ${f2(ry)} 0 1 ${s} ${f2(cx - rx)} ${f2(cy)}A${f2(rx)} ${f2(ry)} 0 1 ${s} ${f2(cx + rx)} ${f2(cy)}Z`;
-}
 
 // ---- drawings, for the left eye ----------------------------------------------------------
 
@@ -41,7 +34,7 @@ const WHITE_RIM =
  * off whatever passes the rim. It covers the socket's outline and crease, so it redraws them.
  */
 const RING: ShapePart[] = [
-  { path: ellipsePath(-30.35, 3.1, 18.65, 17.8) + WHITE_RIM, fill: softSkin(-30.35, 3.1, 18.7, 0.84) },
+  { path: ovalPath(-30.35, 3.1, 18.65, 17.8) + WHITE_RIM, fill: softSkin(-30.35, 3.1, 18.7, 0.84) },
   { path: WHITE_RIM, stroke: { color: 'rgba(160,122,102,0.55)', width: 0.8 } },
   line('M-15.6 4.6Q-13.4 7.8 -14.8 11.2', 0.9, 'rgba(160,122,102,0.6)'),
 ];

@@ -1,15 +1,12 @@
 // What the care steps show on the changing-table baby: the jelly dab and the cotton ball,
 // the two hands rubbing in the cream, the puffs rising from her bottom and the puff cloud
 // of the cream step.
+
+import { fitted } from '../../../library/clips/pictures';
+import { round } from '../../../library/numbers';
 import { stop } from '../../../toolkit/actions';
 import { ellipsePath, type ShapePart } from '../../../toolkit/shapes';
-import { type Bounds, type ChildDef, clip, type Key } from '../../../toolkit/symbols';
-
-const f2 = (v: number) => +v.toFixed(2);
-
-function picture(name: string, id: string, bounds: Bounds, scale: number, at: Key = {}): void {
-  clip(name, { bounds, children: [{ symbol: id, at: { x: bounds[0], y: bounds[1], scale, ...at } }] });
-}
+import { type ChildDef, clip, type Key } from '../../../toolkit/symbols';
 
 /** A closed outline of soft bumps round an ellipse: cotton, puffs. */
 function bumpy(cx: number, cy: number, rx: number, ry: number, bumps: number, depth: number, turn = 0): string {
@@ -18,11 +15,11 @@ function bumpy(cx: number, cy: number, rx: number, ry: number, bumps: number, de
     return [cx + Math.cos(a) * rx * r, cy + Math.sin(a) * ry * r] as const;
   };
   const [x0, y0] = at(0, 1);
-  let d = `M${f2(x0)} ${f2(y0)}`;
+  let d = `M${round(x0)} ${round(y0)}`;
   for (let k = 0; k < bumps; k++) {
     const [cx1, cy1] = at(k + 0.5, 1 + depth * (k % 3 === 1 ? 1.25 : 1));
     const [x1, y1] = at(k + 1, 1);
-    d += `Q${f2(cx1)} ${f2(cy1)} ${f2(x1)} ${f2(y1)}`;
+    d += `Q${round(cx1)} ${round(cy1)} ${round(x1)} ${round(y1)}`;
   }
   return `${d}Z`;
 }
@@ -30,7 +27,7 @@ function bumpy(cx: number, cy: number, rx: number, ry: number, bumps: number, de
 // ---- jelly and cotton --------------------------------------------------------------------
 
 const jellyDab = (dx: number, dy: number, s: number): ShapePart[] => {
-  const at = (x: number, y: number) => `${f2(dx + x * s)} ${f2(dy + y * s)}`;
+  const at = (x: number, y: number) => `${round(dx + x * s)} ${round(dy + y * s)}`;
   return [
     {
       // a soft, slightly lopsided dab, glossy like the jelly in its jar
@@ -78,7 +75,7 @@ clip('Mc_Cottonballcopy2', {
 
 // ---- the hands rubbing in the cream ------------------------------------------------------
 
-picture('Animation', '_41', [-27.4, -21.2, 52.2, 40.3], 0.322);
+fitted('Animation', '_41', [-27.4, -21.2, 52.2, 40.3], 0.322);
 
 /** A hand that jumps from spot to spot, four ticks at each, round five spots. */
 function rubbing(name: string, spots: readonly (readonly [number, number])[]): void {
@@ -107,7 +104,7 @@ rubbing('Mc_Handcursor1', [
 
 // ---- rising puffs ------------------------------------------------------------------------
 
-picture('smoke01', 'Bitmap14', [-11.1, -10.1, 21.6, 20.9], 0.337);
+fitted('smoke01', 'Bitmap14', [-11.1, -10.1, 21.6, 20.9], 0.337);
 
 type Step = readonly [frame: number, x: number, y: number, scale: number, alpha: number, rotation?: number];
 
@@ -161,13 +158,13 @@ clip('goodsmellingcopy', {
 
 // ---- the puff cloud of the cream step ----------------------------------------------------
 
-for (const name of ['sg0632', 'sg0952', 'sg113', 'sg122']) picture(name, 'Bitmap16', [-30.4, -32.6, 60.9, 65.6], 0.525);
-picture('sg074', 'Bitmap15', [-30.1, -28.8, 60, 58.1], 0.476);
+for (const name of ['sg0632', 'sg0952', 'sg113', 'sg122']) fitted(name, 'Bitmap16', [-30.4, -32.6, 60.9, 65.6], 0.525);
+fitted('sg074', 'Bitmap15', [-30.1, -28.8, 60, 58.1], 0.476);
 clip('sg082', {
   bounds: [-26, -24.1, 52.2, 48.7],
   children: [{ symbol: 'Bitmap16', at: { x: -24.1, y: 24.5, scale: 0.403, rotation: -92.3 } }],
 });
-picture('sg101', 'Bitmap16', [-17.9, -19.3, 35.1, 37.8], 0.302);
+fitted('sg101', 'Bitmap16', [-17.9, -19.3, 35.1, 37.8], 0.302);
 
 const T = -165;
 const R = -165.2;
