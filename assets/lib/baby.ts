@@ -3,9 +3,8 @@
 // and return SVG markup; `line` is the outline width in pixels, so a picture that is shown
 // small can ask for a heavier line and still read as the same soft brown outline on stage.
 import { palette } from './palette';
-import { radial } from './svg';
+import { n, radial } from './svg';
 
-const n = (v: number) => +v.toFixed(2);
 const pt = (x: number, y: number) => `${n(x)} ${n(y)}`;
 
 /** Pellu's colours: the palette's skin and hair, plus the few tones only the baby needs. */

@@ -1,7 +1,8 @@
 // Small SVG writers shared by the picture sources. Sizes are in picture pixels.
 import { palette } from './palette';
 
-const n = (v: number) => +v.toFixed(2);
+/** A number as the SVG sources write it: at most two decimals. */
+export const n = (v: number): number => +v.toFixed(2);
 
 export interface Paint {
   fill?: string;

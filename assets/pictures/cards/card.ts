@@ -5,9 +5,7 @@
 import { HINT_WINDOW } from '../../../src/art/cards/window';
 import { palette } from '../../lib/palette';
 import type { PictureSet, Size } from '../../lib/picture';
-import { radial, rect } from '../../lib/svg';
-
-const n = (v: number) => +v.toFixed(2);
+import { n, radial, rect } from '../../lib/svg';
 
 /** The wash over the level background (placed at -10, 0) and the ribbon under the hint line. */
 function overlay({ width, height }: Size): string {

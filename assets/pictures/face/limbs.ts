@@ -8,8 +8,8 @@
 // same spot of the picture.
 import { babyColours as C, fadeIn, joinedHand, skinPaint, softLimb } from '../../lib/baby';
 import type { PictureSet } from '../../lib/picture';
+import { n } from '../../lib/svg';
 
-const n = (v: number) => +v.toFixed(2);
 const stroke = (w: number) => `stroke="${C.outline}" stroke-width="${n(w)}" stroke-linecap="round" stroke-linejoin="round"`;
 
 /**

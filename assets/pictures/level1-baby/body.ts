@@ -12,14 +12,12 @@ import {
 } from '../../../src/art/level1/baby/torso';
 import { babyColours as C, hand, limb, skin } from '../../lib/baby';
 import type { PictureSet } from '../../lib/picture';
-import { linear } from '../../lib/svg';
+import { linear, n } from '../../lib/svg';
 import { LEGGINGS } from './dress';
 import { chain, fromPose } from './placement';
 
 /** The outline width in pose units: about two pixels on the stage. */
 export const LINE = 3;
-
-const n = (v: number) => +v.toFixed(2);
 
 // ---- torso: the same outlines as the torso drawing, in the torso clip's units -------------
 

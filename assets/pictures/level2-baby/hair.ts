@@ -4,10 +4,9 @@
 // `_50` is also laid over the face on the welcome screen, under her hat.
 import { babyColours } from '../../lib/baby';
 import type { PictureSet } from '../../lib/picture';
-import { linear } from '../../lib/svg';
+import { linear, n } from '../../lib/svg';
 
 const C = babyColours;
-const n = (v: number) => +v.toFixed(2);
 
 /** Where the head lies in the picture: its centre and radii, as the face picture under it draws it. */
 interface HeadBox {

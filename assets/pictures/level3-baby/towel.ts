@@ -8,7 +8,7 @@
 // the helpers below draw in front-picture pixels and the backs shift them into place.
 import { palette } from '../../lib/palette';
 import type { PictureSet } from '../../lib/picture';
-import { circle, ellipse, linear, path, radial } from '../../lib/svg';
+import { circle, ellipse, linear, n, path, radial } from '../../lib/svg';
 
 /** The towel's print, as it hangs on its rail in the room: light blue with cream hems. */
 export const TOWEL = {
@@ -23,8 +23,6 @@ export const TOWEL = {
 
 const LINE = 3.2;
 let seq = 0;
-
-const n = (v: number) => +v.toFixed(2);
 
 function flower(cx: number, cy: number, r: number): string {
   let petals = '';

@@ -4,10 +4,9 @@
 import { hand } from '../../lib/baby';
 import { palette } from '../../lib/palette';
 import type { PictureSet, Size } from '../../lib/picture';
-import { circle, ellipse, linear, path, radial, rect } from '../../lib/svg';
+import { circle, ellipse, linear, n, path, radial, rect } from '../../lib/svg';
 
 const O = palette.outline;
-const n = (v: number) => +v.toFixed(2);
 
 /** Markup drawn in a parent clip's units, for a picture whose top-left corner stands at `corner` there at `scale`. */
 const inUnits = (corner: readonly [number, number], scale: number, body: string) =>

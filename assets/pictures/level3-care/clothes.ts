@@ -4,11 +4,10 @@
 // dots, yellow flowers and leaves.
 import { palette } from '../../lib/palette';
 import type { PictureSet, Size } from '../../lib/picture';
-import { circle, ellipse, linear, path, rect } from '../../lib/svg';
+import { circle, ellipse, linear, n, path, rect } from '../../lib/svg';
 import { nappyHeart } from '../level3-baby/nappy';
 
 const O = palette.outline;
-const n = (v: number) => +v.toFixed(2);
 
 let clipSeq = 0;
 /** Markup clipped to the inside of a path. */

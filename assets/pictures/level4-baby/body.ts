@@ -5,7 +5,7 @@
 import { PIC, REST } from '../../../src/art/level4-baby/rig';
 import { babyColours as C, limb, skin, skinPaint } from '../../lib/baby';
 import type { PictureSet } from '../../lib/picture';
-import { linear } from '../../lib/svg';
+import { linear, n } from '../../lib/svg';
 import { chain, fromPose } from '../level1-baby/placement';
 
 /** The outline in pose units: as thick on the stage as the face's. */
@@ -21,7 +21,6 @@ export const DRESS = {
   trimDark: '#e0668f',
 } as const;
 
-const n = (v: number) => +v.toFixed(2);
 const line = (w = LINE, c: string = C.outline) => `stroke="${c}" stroke-width="${n(w)}" stroke-linecap="round" stroke-linejoin="round"`;
 
 let seq = 0;

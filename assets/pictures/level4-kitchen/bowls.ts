@@ -5,10 +5,9 @@
 // rim's inner edge, so whatever lies in the bowl shows in its opening.
 import { palette } from '../../lib/palette';
 import type { PictureSet } from '../../lib/picture';
-import { circle, ellipse, linear, path, radial } from '../../lib/svg';
+import { circle, ellipse, linear, n, path, radial } from '../../lib/svg';
 
 const O = palette.outline;
-const n = (v: number) => +v.toFixed(2);
 
 interface Rim {
   cx: number;

@@ -3,11 +3,10 @@
 // spoon's shadow, the towel, the serving plate, and the little dog of the hint bubble.
 import { palette } from '../../lib/palette';
 import type { PictureSet } from '../../lib/picture';
-import { circle, ellipse, linear, path, radial, rect } from '../../lib/svg';
+import { circle, ellipse, linear, n, path, radial, rect } from '../../lib/svg';
 
 const O = palette.outline;
 const GLASS_LINE = '#6d9cc4';
-const n = (v: number) => +v.toFixed(2);
 
 // ---- the water jug -------------------------------------------------------------------------
 

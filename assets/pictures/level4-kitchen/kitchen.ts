@@ -5,10 +5,9 @@
 // the high chair the baby sits in and its tray.
 import { palette } from '../../lib/palette';
 import type { PictureSet } from '../../lib/picture';
-import { circle, ellipse, linear, path, radial, rect } from '../../lib/svg';
+import { circle, ellipse, linear, n, path, radial, rect } from '../../lib/svg';
 
 const O = palette.outline;
-const n = (v: number) => +v.toFixed(2);
 type P = readonly [number, number];
 const poly = (pts: readonly P[], p: Parameters<typeof path>[1] = {}) => path(`M${pts.map(([x, y]) => `${n(x)} ${n(y)}`).join('L')}Z`, p);
 

@@ -3,10 +3,9 @@
 // left on a spoon, the hand blender standing and running, and its shadow.
 import { palette } from '../../lib/palette';
 import type { PictureSet } from '../../lib/picture';
-import { circle, ellipse, linear, path, radial, rect } from '../../lib/svg';
+import { circle, ellipse, linear, n, path, radial, rect } from '../../lib/svg';
 
 const O = palette.outline;
-const n = (v: number) => +v.toFixed(2);
 const TEAL = '#7fd1c9';
 const TEAL_DARK = '#4fb0aa';
 const TEAL_LIGHT = '#b8ece6';

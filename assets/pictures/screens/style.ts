@@ -3,7 +3,7 @@
 
 import { palette } from '../../lib/palette';
 import type { Size } from '../../lib/picture';
-import { escapeXml, radial } from '../../lib/svg';
+import { escapeXml, n, radial } from '../../lib/svg';
 
 export interface Hue {
   readonly light: string;
@@ -20,8 +20,6 @@ export const HUES = {
   purple: { light: '#eadcff', mid: '#b08be6', dark: '#7e5cb8' },
   yellow: { light: '#fff3b8', mid: '#ffd64d', dark: '#e0a51c' },
 } as const satisfies Record<string, Hue>;
-
-const n = (v: number) => +v.toFixed(2);
 
 /**
  * A round candy button filling its picture: a darker lip below, a glossy face, a soft brown

@@ -3,11 +3,10 @@
 
 import { palette } from '../../lib/palette';
 import type { PictureSet } from '../../lib/picture';
-import { circle, ellipse, linear, path, radial } from '../../lib/svg';
+import { circle, ellipse, linear, n, path, radial } from '../../lib/svg';
 import { lettering, seeded, starPath } from './style';
 
 const line = palette.outline;
-const n = (v: number) => +v.toFixed(2);
 
 // ---- the garden --------------------------------------------------------------------------
 

@@ -3,10 +3,9 @@
 import { babyColours, limbPath, skin } from '../../../lib/baby';
 import { palette } from '../../../lib/palette';
 import type { PictureSet, Size } from '../../../lib/picture';
-import { circle, ellipse, path, radial, rect } from '../../../lib/svg';
+import { circle, ellipse, n, path, radial, rect } from '../../../lib/svg';
 
 const O = palette.outline;
-const n = (v: number) => +v.toFixed(2);
 
 /**
  * The carer's hand seen from above, flat on the baby, fingers to the left and the sleeve's
