@@ -2,6 +2,7 @@
 // data (bounds, frames, labels, frame actions, children with placement and frames) and
 // compiled to toolkit movie clips with the semantics of timeline-authored content:
 // one track per child, front first; presence and property keys per child; an action track.
+import { drawLayered } from './layers';
 import { type Drawing, toGraphics } from './shapes';
 
 export type { Drawing, ShapePart } from './shapes';
@@ -111,6 +112,8 @@ export interface ClipDef {
   readonly children?: readonly ChildDef[];
   /** Overrides the rule that exactly one frame takes the single-frame base. */
   readonly base?: 'single' | 'plain';
+  /** Drawn from cached layers: each run of children unchanged since the last tick is copied as one picture. */
+  readonly layered?: true;
 }
 
 export type SymbolClass = {
@@ -428,6 +431,21 @@ type InternalClip = createjs.MovieClip & {
   _bound_resolveState: () => void;
 };
 
+interface TimelineTween {
+  readonly target: unknown;
+  readonly passive: boolean;
+  readonly _stepPosition: number;
+}
+
+type ResolvingClip = {
+  _managed: Record<number, number>;
+  _synchOffset: number;
+  autoReset: boolean;
+  mode: string;
+  _reset(): void;
+  _layOut(): void;
+};
+
 /** Shared by every clip symbol: fixes the re-run of actions when jumping to the frame shown. */
 class SymbolClip extends createjs.MovieClip {
   _goto(positionOrLabel: string | number): void {
@@ -442,6 +460,51 @@ class SymbolClip extends createjs.MovieClip {
       return;
     }
     (createjs.MovieClip.prototype as unknown as InternalClip)._goto.call(this, pos);
+  }
+
+  /**
+   * Lays out the children of the frame shown. The toolkit takes every child off and puts it back
+   * each frame, whether or not anything changed; when the display list already holds exactly the
+   * frame's children in the frame's order, this only does the toolkit's bookkeeping.
+   */
+  _resolveState(): void {
+    const self = this as unknown as ResolvingClip;
+    const tl = this.timeline as unknown as { position: number; tweens: TimelineTween[] };
+    const tweens = tl.tweens;
+    const kids = this.children;
+    let n = 0;
+    for (let i = tweens.length - 1; i >= 0; i--) {
+      const tw = tweens[i];
+      const t = tw.target;
+      if (t === this || tw.passive) continue;
+      if (!(t instanceof createjs.DisplayObject) || (!t._off && kids[n++] !== t)) {
+        self._layOut();
+        return;
+      }
+    }
+    // nothing else on the list: no child leaves, none comes, none moves
+    if (n !== kids.length) {
+      self._layOut();
+      return;
+    }
+    this.currentFrame = tl.position;
+    const managed = self._managed;
+    for (let i = 0; i < tweens.length; i++) {
+      const tw = tweens[i];
+      const t = tw.target as createjs.DisplayObject;
+      if (t === this || tw.passive || t._off) continue;
+      if (t instanceof createjs.MovieClip) {
+        const c = t as unknown as ResolvingClip;
+        c._synchOffset = tw._stepPosition;
+        if (!managed[t.id] && c.mode === createjs.MovieClip.INDEPENDENT && c.autoReset) c._reset();
+      }
+      managed[t.id] = 2;
+    }
+  }
+
+  /** The toolkit's own layout of a frame's children. */
+  _layOut(): void {
+    (createjs.MovieClip.prototype as unknown as { _resolveState(): void })._resolveState.call(this);
   }
 
   /** Re-placed by its parent: starts again at frame 0, running frame 0's actions only. */
@@ -463,10 +526,27 @@ function makeClass(name: string, def: ClipDef): SymbolClass {
       this._renderFirstFrame();
     }
   }
+  if (def.layered) (ClipSymbol.prototype as unknown as { draw: typeof layeredDraw }).draw = layeredDraw;
   Object.defineProperty(ClipSymbol, 'name', { value: name });
   (ClipSymbol.prototype as unknown as { nominalBounds: createjs.Rectangle | null }).nominalBounds = rect(def.bounds);
   if (single) (ClipSymbol.prototype as unknown as { clone: () => Clip }).clone = mcSymbolClone;
   return ClipSymbol as unknown as SymbolClass;
+}
+
+/** A movie clip's draw with its children drawn from layers: its own cache first, then its frame's state. */
+function layeredDraw(this: Clip, ctx: CanvasRenderingContext2D, ignoreCache?: boolean): boolean {
+  const self = this as unknown as { _updateState(): void };
+  if (
+    (createjs.DisplayObject.prototype as unknown as { draw(c: CanvasRenderingContext2D, i?: boolean): boolean }).draw.call(
+      this,
+      ctx,
+      ignoreCache,
+    )
+  )
+    return true;
+  self._updateState();
+  drawLayered(this, ctx);
+  return true;
 }
 
 /** Cloning a single-frame symbol: same symbol, same mode and frame, same paused state. */

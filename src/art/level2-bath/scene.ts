@@ -8,6 +8,7 @@ const hit = (name: string, at: Transform): ChildDef => ({ name, symbol: 'Symbol2
 
 // top of the stacking order first
 clip('Level2', {
+  layered: true,
   bounds: [-333.6, -51.7, 1833.9, 633.7],
   children: [
     // carried copies and the hands that follow the pointer
