@@ -1,3 +1,5 @@
+import { drawChild } from './draw';
+
 // Drawing a clip from cached layers. Most of a scene stands still from tick to tick: each run of
 // children that has not changed since the last draw is drawn once into a canvas of its own, at
 // the very device transform and pixel grid of the canvas it goes to, and from then on copied in
@@ -257,13 +259,6 @@ function bound(o: Internal, m: M, box: Box): boolean {
 
 // ---- drawing ---------------------------------------------------------------------------------
 
-function drawChild(ctx: CanvasRenderingContext2D, child: createjs.DisplayObject): void {
-  ctx.save();
-  child.updateContext(ctx);
-  child.draw(ctx);
-  ctx.restore();
-}
-
 function makeCanvas(w: number, h: number): HTMLCanvasElement {
   const make = (createjs as unknown as { createCanvas?: () => HTMLCanvasElement }).createCanvas;
   const c = make ? make() : document.createElement('canvas');
@@ -298,7 +293,8 @@ function drawRun(ctx: CanvasRenderingContext2D, kids: readonly createjs.DisplayO
     const g = canvas.getContext('2d') as CanvasRenderingContext2D;
     g.setTransform(m[0], m[1], m[2], m[3], m[4] - b[0], m[5] - b[1]);
     g.globalAlpha = ctx.globalAlpha;
-    for (const k of kids) drawChild(g, k);
+    const gm = g.getTransform();
+    for (const k of kids) drawChild(g, k, gm, g.globalAlpha);
     run = { key, canvas, box: b };
     layering.runs.set(key, run);
   }
@@ -326,6 +322,8 @@ export function drawLayered(container: createjs.Container, ctx: CanvasRenderingC
     run = [];
   };
   const plain = ctx.globalCompositeOperation === 'source-over';
+  const m = ctx.getTransform();
+  const alpha = ctx.globalAlpha;
   for (const child of container.children.slice()) {
     if (!child.isVisible()) continue;
     const prev = layering.states.get(child.id);
@@ -335,7 +333,7 @@ export function drawLayered(container: createjs.Container, ctx: CanvasRenderingC
     if (wait > 0) {
       pause.set(child.id, wait - 1);
       flush();
-      drawChild(ctx, child);
+      drawChild(ctx, child, m, alpha);
       continue;
     }
     state = prev ?? [];
@@ -353,7 +351,7 @@ export function drawLayered(container: createjs.Container, ctx: CanvasRenderingC
     }
     if (prev) pause.set(child.id, LOOK_AGAIN - 1);
     flush();
-    drawChild(ctx, child);
+    drawChild(ctx, child, m, alpha);
   }
   flush();
   layering.states = states;

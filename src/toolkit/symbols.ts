@@ -2,6 +2,7 @@
 // data (bounds, frames, labels, frame actions, children with placement and frames) and
 // compiled to toolkit movie clips with the semantics of timeline-authored content:
 // one track per child, front first; presence and property keys per child; an action track.
+import { drawChildren } from './draw';
 import { drawLayered } from './layers';
 import { type Drawing, toGraphics } from './shapes';
 
@@ -431,6 +432,14 @@ type InternalClip = createjs.MovieClip & {
   _bound_resolveState: () => void;
 };
 
+const { DisplayObject, MovieClip } = createjs;
+/** A display object's draw: its cached picture, if it has one. */
+const ownCache = DisplayObject.prototype.draw as (
+  this: createjs.DisplayObject,
+  ctx: CanvasRenderingContext2D,
+  ignoreCache?: boolean,
+) => boolean;
+
 interface TimelineTween {
   readonly target: unknown;
   readonly passive: boolean;
@@ -444,6 +453,14 @@ type ResolvingClip = {
   mode: string;
   _reset(): void;
   _layOut(): void;
+};
+
+type AdvancingClip = {
+  mode: string;
+  parent: createjs.Container | null;
+  _framerate: number | null;
+  _t: number;
+  _updateTimeline(rawPosition: number, jump: boolean): void;
 };
 
 /** Shared by every clip symbol: fixes the re-run of actions when jumping to the frame shown. */
@@ -462,6 +479,38 @@ class SymbolClip extends createjs.MovieClip {
     (createjs.MovieClip.prototype as unknown as InternalClip)._goto.call(this, pos);
   }
 
+  draw(ctx: CanvasRenderingContext2D, ignoreCache?: boolean): boolean {
+    if (ownCache.call(this, ctx, ignoreCache)) return true;
+    (this as unknown as { _updateState(): void })._updateState();
+    drawChildren(this, ctx);
+    return true;
+  }
+
+  /**
+   * Moves the playhead on by the tick's time. The toolkit looks for a frame rate up through every
+   * ancestor on every tick; the nearest ancestor that plays on its own has already settled its
+   * own this tick, its ancestors' included, so the search stops there.
+   */
+  advance(time?: number): void {
+    const self = this as unknown as AdvancingClip;
+    if (self.mode !== MovieClip.INDEPENDENT) return;
+    let fps = this.framerate;
+    if (fps === null) {
+      for (let o = this.parent as unknown as AdvancingClip | null; o; o = o.parent as unknown as AdvancingClip | null) {
+        if (o.mode === MovieClip.INDEPENDENT) {
+          fps = o._framerate;
+          break;
+        }
+      }
+    }
+    self._framerate = fps;
+    if (this.paused) return;
+    const t = fps !== null && fps !== -1 && time !== null ? (time as number) / (1000 / fps) + self._t : 1;
+    let frames = t | 0;
+    self._t = t - frames;
+    while (frames--) self._updateTimeline(this._rawPosition + 1, false);
+  }
+
   /**
    * Lays out the children of the frame shown. The toolkit takes every child off and puts it back
    * each frame, whether or not anything changed; when the display list already holds exactly the
@@ -477,7 +526,7 @@ class SymbolClip extends createjs.MovieClip {
       const tw = tweens[i];
       const t = tw.target;
       if (t === this || tw.passive) continue;
-      if (!(t instanceof createjs.DisplayObject) || (!t._off && kids[n++] !== t)) {
+      if (!(t instanceof DisplayObject) || (!t._off && kids[n++] !== t)) {
         self._layOut();
         return;
       }
@@ -487,18 +536,19 @@ class SymbolClip extends createjs.MovieClip {
       self._layOut();
       return;
     }
-    this.currentFrame = tl.position;
+    if (this.currentFrame !== tl.position) this.currentFrame = tl.position;
     const managed = self._managed;
     for (let i = 0; i < tweens.length; i++) {
       const tw = tweens[i];
       const t = tw.target as createjs.DisplayObject;
       if (t === this || tw.passive || t._off) continue;
-      if (t instanceof createjs.MovieClip) {
+      const known = managed[t.id] === 2;
+      if (t instanceof MovieClip) {
         const c = t as unknown as ResolvingClip;
-        c._synchOffset = tw._stepPosition;
-        if (!managed[t.id] && c.mode === createjs.MovieClip.INDEPENDENT && c.autoReset) c._reset();
+        if (c._synchOffset !== tw._stepPosition) c._synchOffset = tw._stepPosition;
+        if (!known && !managed[t.id] && c.mode === MovieClip.INDEPENDENT && c.autoReset) c._reset();
       }
-      managed[t.id] = 2;
+      if (!known) managed[t.id] = 2;
     }
   }
 
