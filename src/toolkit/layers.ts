@@ -1,4 +1,4 @@
-import { drawChild } from './draw';
+import { drawChild, type Transform6, transformOf } from './draw';
 
 // Drawing a clip from cached layers. Most of a scene stands still from tick to tick: each run of
 // children that has not changed since the last draw is drawn once into a canvas of its own, at
@@ -138,7 +138,7 @@ function describe(o: Internal): void {
 
 // ---- where a run draws, in device pixels ---------------------------------------------------
 
-type M = readonly [a: number, b: number, c: number, d: number, tx: number, ty: number];
+type M = Transform6;
 
 const times = (p: M, o: createjs.DisplayObject): M => {
   const q = o.getMatrix();
@@ -267,10 +267,15 @@ function makeCanvas(w: number, h: number): HTMLCanvasElement {
   return c;
 }
 
-function drawRun(ctx: CanvasRenderingContext2D, kids: readonly createjs.DisplayObject[], layering: Layering, seen: Set<string>): void {
-  const t = ctx.getTransform();
-  const m: M = [t.a, t.b, t.c, t.d, t.e, t.f];
-  const key = `${kids.map((k) => k.id).join(',')}|${m.join(',')}|${ctx.globalAlpha}|${ctx.canvas.width}x${ctx.canvas.height}`;
+function drawRun(
+  ctx: CanvasRenderingContext2D,
+  m: M,
+  alpha: number,
+  kids: readonly createjs.DisplayObject[],
+  layering: Layering,
+  seen: Set<string>,
+): void {
+  const key = `${kids.map((k) => k.id).join(',')}|${m.join(',')}|${alpha}|${ctx.canvas.width}x${ctx.canvas.height}`;
   let run = layering.runs.get(key);
   if (!run) {
     const { width, height } = ctx.canvas;
@@ -292,18 +297,18 @@ function drawRun(ctx: CanvasRenderingContext2D, kids: readonly createjs.DisplayO
     const canvas = makeCanvas(b[2] - b[0], b[3] - b[1]);
     const g = canvas.getContext('2d') as CanvasRenderingContext2D;
     g.setTransform(m[0], m[1], m[2], m[3], m[4] - b[0], m[5] - b[1]);
-    g.globalAlpha = ctx.globalAlpha;
-    const gm = g.getTransform();
-    for (const k of kids) drawChild(g, k, gm, g.globalAlpha);
+    g.globalAlpha = alpha;
+    const gm = transformOf(g);
+    for (const k of kids) drawChild(g, k, gm, alpha);
     run = { key, canvas, box: b };
     layering.runs.set(key, run);
   }
   seen.add(key);
-  ctx.save();
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   ctx.globalAlpha = 1;
   ctx.drawImage(run.canvas, run.box[0], run.box[1]);
-  ctx.restore();
+  ctx.setTransform(m[0], m[1], m[2], m[3], m[4], m[5]);
+  ctx.globalAlpha = alpha;
 }
 
 /** Draws a container's children: the runs of unchanged ones from their layers, the others as usual. */
@@ -316,14 +321,14 @@ export function drawLayered(container: createjs.Container, ctx: CanvasRenderingC
   const states = new Map<number, unknown[]>();
   const pause = new Map<number, number>();
   const seen = new Set<string>();
+  const m = transformOf(ctx);
+  const alpha = ctx.globalAlpha;
   let run: createjs.DisplayObject[] = [];
   const flush = () => {
-    if (run.length) drawRun(ctx, run, layering, seen);
+    if (run.length) drawRun(ctx, m, alpha, run, layering, seen);
     run = [];
   };
   const plain = ctx.globalCompositeOperation === 'source-over';
-  const m = ctx.getTransform();
-  const alpha = ctx.globalAlpha;
   for (const child of container.children.slice()) {
     if (!child.isVisible()) continue;
     const prev = layering.states.get(child.id);
