@@ -62,7 +62,6 @@ function sizes(root = 'www'): Map<string, number> {
     if (!e.isFile()) continue;
     const file = join(e.parentPath, e.name);
     const path = relative(root, file).split('\\').join('/');
-    // the symbol viewer ships beside the game but the game never loads it
     const kind = KINDS.find(([, test]) => test(path))?.[0] ?? 'code and pages';
     out.set(kind, (out.get(kind) ?? 0) + statSync(file).size);
   }
