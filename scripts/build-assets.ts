@@ -7,11 +7,13 @@ import { createRequire } from 'node:module';
 import { dirname, join, relative } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { Canvas, Image } from '@napi-rs/canvas';
+import { losslessCompressPng, pngQuantize } from '@napi-rs/image';
 import { Resvg } from '@resvg/resvg-js';
 import { decompress } from 'wawoff2';
 import type { PagePictureSet, PictureSource, Size } from '../assets/lib/picture';
 import { BITMAPS, MANIFEST_PICTURES, pictureFile, UNLISTED_PICTURES } from '../src/library/bitmapTable';
 import { MANIFEST_SOUNDS, soundFile } from '../src/shell/soundTable';
+import { TOOLKIT_SOURCES } from './toolkit';
 
 const require = createRequire(import.meta.url);
 const OUT = '.gen/public';
@@ -55,7 +57,7 @@ async function pictureFonts(): Promise<string[]> {
   return out;
 }
 
-function copyStatic(): void {
+async function copyStatic(): Promise<void> {
   for (const [name, mod] of Object.entries(PAGE_FONTS)) {
     const to = join(OUT, name);
     ensureDir(to);
@@ -63,7 +65,11 @@ function copyStatic(): void {
   }
   const toolkit = join(OUT, 'libs/createjs.min.js');
   ensureDir(toolkit);
-  copyFileSync(require.resolve('createjs/builds/1.0.0/createjs.min.js'), toolkit);
+  // the bundler's minifier, loaded only here: the tests import this file for its manifest
+  const { transformWithEsbuild } = await import('vite');
+  const source = TOOLKIT_SOURCES.map((m) => readFileSync(require.resolve(m), 'utf8')).join('\n');
+  const { code } = await transformWithEsbuild(source, 'createjs.js', { minify: true, loader: 'js', legalComments: 'eof' });
+  writeFileSync(toolkit, code);
 }
 
 // ---- pictures -------------------------------------------------------------------------
@@ -79,8 +85,64 @@ function svgOf(job: Job): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${job.draw(job.size)}</svg>`;
 }
 
+/**
+ * A PNG is reduced to a palette of at most 256 colours where that cannot be seen, then
+ * recompressed losslessly. A palette's dithering averages out; what shows is a shift of the
+ * colour over an area (a banded gradient), so the palette is kept only while every 8 x 8 block
+ * keeps its mean colour within 1 of 255. Both steps give the same bytes on every run.
+ */
+const PALETTE = { minQuality: 90, maxQuality: 100, speed: 3 } as const;
+const BLOCK = 8;
+const MAX_BLOCK_SHIFT = 1;
+/** Part of each picture's cache key: a change of how pictures are encoded renders them again. */
+const ENCODING = `png ${JSON.stringify(PALETTE)} block ${BLOCK} ${MAX_BLOCK_SHIFT} lossless; jpg 88`;
+
+function rgba(png: Buffer): { width: number; height: number; data: Uint8ClampedArray } {
+  const img = new Image();
+  img.src = png;
+  const g = new Canvas(img.width, img.height).getContext('2d');
+  g.drawImage(img, 0, 0);
+  return { width: img.width, height: img.height, data: g.getImageData(0, 0, img.width, img.height).data };
+}
+
+/** The largest change of a block's mean, in premultiplied channels, from one picture to the other. */
+export function largestBlockShift(a: Uint8ClampedArray, b: Uint8ClampedArray, width: number, height: number, block = BLOCK): number {
+  let worst = 0;
+  const sums = new Float64Array(4);
+  for (let by = 0; by < height; by += block) {
+    for (let bx = 0; bx < width; bx += block) {
+      sums.fill(0);
+      let n = 0;
+      for (let y = by; y < Math.min(height, by + block); y++) {
+        for (let x = bx; x < Math.min(width, bx + block); x++) {
+          const i = (y * width + x) * 4;
+          const ka = a[i + 3] / 255;
+          const kb = b[i + 3] / 255;
+          for (let c = 0; c < 3; c++) sums[c] += a[i + c] * ka - b[i + c] * kb;
+          sums[3] += a[i + 3] - b[i + 3];
+          n++;
+        }
+      }
+      for (let c = 0; c < 4; c++) worst = Math.max(worst, Math.abs(sums[c]) / n);
+    }
+  }
+  return worst;
+}
+
+async function optimisePng(png: Buffer): Promise<Buffer> {
+  let reduced = png;
+  try {
+    const palette = await pngQuantize(png, PALETTE);
+    const a = rgba(png);
+    if (largestBlockShift(a.data, rgba(palette).data, a.width, a.height) <= MAX_BLOCK_SHIFT) reduced = palette;
+  } catch {
+    // no palette reaches the quality asked for: all its colours are kept
+  }
+  return losslessCompressPng(reduced);
+}
+
 async function encode(png: Buffer, file: string): Promise<Buffer> {
-  if (!file.endsWith('.jpg')) return png;
+  if (!file.endsWith('.jpg')) return optimisePng(png);
   const img = new Image();
   img.src = png;
   const c = new Canvas(img.width, img.height);
@@ -95,9 +157,11 @@ async function render(jobs: Job[], fontFiles: string[]): Promise<number> {
   const cacheFile = join(CACHE, 'pictures.json');
   const cache: Record<string, string> = existsSync(cacheFile) ? JSON.parse(readFileSync(cacheFile, 'utf8')) : {};
   let rendered = 0;
+  // resvg renders one picture at a time; the encodings run on the thread pool meanwhile
+  const encoding = new Set<Promise<void>>();
   for (const job of jobs) {
     const svg = svgOf(job);
-    const hash = createHash('sha1').update(svg).digest('hex');
+    const hash = createHash('sha1').update(ENCODING).update(svg).digest('hex');
     const to = join(OUT, job.file);
     if (cache[job.file] === hash && existsSync(to)) continue;
     const img = new Resvg(svg, {
@@ -107,11 +171,17 @@ async function render(jobs: Job[], fontFiles: string[]): Promise<number> {
     if (img.width !== job.size.width || img.height !== job.size.height) {
       throw new Error(`${job.file} rendered at ${img.width}x${img.height}, its table says ${job.size.width}x${job.size.height}`);
     }
-    ensureDir(to);
-    writeFileSync(to, await encode(img.asPng(), job.file));
-    cache[job.file] = hash;
+    const done: Promise<void> = encode(img.asPng(), job.file).then((bytes) => {
+      ensureDir(to);
+      writeFileSync(to, bytes);
+      cache[job.file] = hash;
+      encoding.delete(done);
+    });
+    encoding.add(done);
+    if (encoding.size >= 8) await Promise.race(encoding);
     rendered++;
   }
+  await Promise.all(encoding);
   ensureDir(cacheFile);
   writeFileSync(cacheFile, JSON.stringify(cache, null, 1));
   return rendered;
@@ -177,7 +247,7 @@ async function buildSoundFiles(): Promise<boolean> {
 async function main(): Promise<void> {
   const t0 = performance.now();
   mkdirSync(OUT, { recursive: true });
-  copyStatic();
+  await copyStatic();
   writeFileSync(join(OUT, 'manifest.json'), `${JSON.stringify(manifest(), null, 1)}\n`);
   const { jobs, missing, duplicates } = await pictureJobs();
   const rendered = await render(jobs, await pictureFonts());

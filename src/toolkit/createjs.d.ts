@@ -137,6 +137,10 @@ declare namespace createjs {
     setBounds(x: number | null, y?: number, width?: number, height?: number): void;
     getTransformedBounds(): Rectangle | null;
     getConcatenatedMatrix(matrix?: Matrix2D): Matrix2D;
+    /** The object's own transform in its parent's units. */
+    getMatrix(matrix?: Matrix2D): Matrix2D;
+    /** Applies the object's transform, alpha, composite operation, mask and shadow to a context. */
+    updateContext(ctx: CanvasRenderingContext2D): void;
     globalToLocal(x: number, y: number, pt?: Point | { x: number; y: number }): Point;
     localToGlobal(x: number, y: number, pt?: Point | { x: number; y: number }): Point;
     localToLocal(x: number, y: number, target: DisplayObject, pt?: Point | { x: number; y: number }): Point;
@@ -288,6 +292,8 @@ declare namespace createjs {
     drawEllipse(x: number, y: number, w: number, h: number): Graphics;
     decodePath(str: string): Graphics;
     isEmpty(): boolean;
+    /** The drawing commands, each an object of one of the command classes (MoveTo, Fill, ...). */
+    readonly instructions: object[];
   }
 
   class Shape extends DisplayObject {

@@ -2,6 +2,8 @@
 // data (bounds, frames, labels, frame actions, children with placement and frames) and
 // compiled to toolkit movie clips with the semantics of timeline-authored content:
 // one track per child, front first; presence and property keys per child; an action track.
+import { drawChildren } from './draw';
+import { drawLayered } from './layers';
 import { type Drawing, toGraphics } from './shapes';
 
 export type { Drawing, ShapePart } from './shapes';
@@ -111,6 +113,8 @@ export interface ClipDef {
   readonly children?: readonly ChildDef[];
   /** Overrides the rule that exactly one frame takes the single-frame base. */
   readonly base?: 'single' | 'plain';
+  /** Drawn from cached layers: each run of children unchanged since the last tick is copied as one picture. */
+  readonly layered?: true;
 }
 
 export type SymbolClass = {
@@ -426,6 +430,37 @@ type InternalClip = createjs.MovieClip & {
   _bound_resolveState: () => void;
 };
 
+const { DisplayObject, MovieClip } = createjs;
+/** A display object's draw: its cached picture, if it has one. */
+const ownCache = DisplayObject.prototype.draw as (
+  this: createjs.DisplayObject,
+  ctx: CanvasRenderingContext2D,
+  ignoreCache?: boolean,
+) => boolean;
+
+interface TimelineTween {
+  readonly target: unknown;
+  readonly passive: boolean;
+  readonly _stepPosition: number;
+}
+
+type ResolvingClip = {
+  _managed: Record<number, number>;
+  _synchOffset: number;
+  autoReset: boolean;
+  mode: string;
+  _reset(): void;
+  _layOut(): void;
+};
+
+type AdvancingClip = {
+  mode: string;
+  parent: createjs.Container | null;
+  _framerate: number | null;
+  _t: number;
+  _updateTimeline(rawPosition: number, jump: boolean): void;
+};
+
 /** Shared by every clip symbol: fixes the re-run of actions when jumping to the frame shown. */
 class SymbolClip extends createjs.MovieClip {
   _goto(positionOrLabel: string | number): void {
@@ -440,6 +475,84 @@ class SymbolClip extends createjs.MovieClip {
       return;
     }
     (createjs.MovieClip.prototype as unknown as InternalClip)._goto.call(this, pos);
+  }
+
+  draw(ctx: CanvasRenderingContext2D, ignoreCache?: boolean): boolean {
+    if (ownCache.call(this, ctx, ignoreCache)) return true;
+    (this as unknown as { _updateState(): void })._updateState();
+    drawChildren(this, ctx);
+    return true;
+  }
+
+  /**
+   * Moves the playhead on by the tick's time. The toolkit looks for a frame rate up through every
+   * ancestor on every tick; the nearest ancestor that plays on its own has already settled its
+   * own this tick, its ancestors' included, so the search stops there.
+   */
+  advance(time?: number): void {
+    const self = this as unknown as AdvancingClip;
+    if (self.mode !== MovieClip.INDEPENDENT) return;
+    let fps = this.framerate;
+    if (fps === null) {
+      for (let o = this.parent as unknown as AdvancingClip | null; o; o = o.parent as unknown as AdvancingClip | null) {
+        if (o.mode === MovieClip.INDEPENDENT) {
+          fps = o._framerate;
+          break;
+        }
+      }
+    }
+    self._framerate = fps;
+    if (this.paused) return;
+    const t = fps !== null && fps !== -1 && time !== null ? (time as number) / (1000 / fps) + self._t : 1;
+    let frames = t | 0;
+    self._t = t - frames;
+    while (frames--) self._updateTimeline(this._rawPosition + 1, false);
+  }
+
+  /**
+   * Lays out the children of the frame shown. The toolkit takes every child off and puts it back
+   * each frame, whether or not anything changed; when the display list already holds exactly the
+   * frame's children in the frame's order, this only does the toolkit's bookkeeping.
+   */
+  _resolveState(): void {
+    const self = this as unknown as ResolvingClip;
+    const tl = this.timeline as unknown as { position: number; tweens: TimelineTween[] };
+    const tweens = tl.tweens;
+    const kids = this.children;
+    let n = 0;
+    for (let i = tweens.length - 1; i >= 0; i--) {
+      const tw = tweens[i];
+      const t = tw.target;
+      if (t === this || tw.passive) continue;
+      if (!(t instanceof DisplayObject) || (!t._off && kids[n++] !== t)) {
+        self._layOut();
+        return;
+      }
+    }
+    // nothing else on the list: no child leaves, none comes, none moves
+    if (n !== kids.length) {
+      self._layOut();
+      return;
+    }
+    if (this.currentFrame !== tl.position) this.currentFrame = tl.position;
+    const managed = self._managed;
+    for (let i = 0; i < tweens.length; i++) {
+      const tw = tweens[i];
+      const t = tw.target as createjs.DisplayObject;
+      if (t === this || tw.passive || t._off) continue;
+      const known = managed[t.id] === 2;
+      if (t instanceof MovieClip) {
+        const c = t as unknown as ResolvingClip;
+        if (c._synchOffset !== tw._stepPosition) c._synchOffset = tw._stepPosition;
+        if (!known && !managed[t.id] && c.mode === MovieClip.INDEPENDENT && c.autoReset) c._reset();
+      }
+      if (!known) managed[t.id] = 2;
+    }
+  }
+
+  /** The toolkit's own layout of a frame's children. */
+  _layOut(): void {
+    (createjs.MovieClip.prototype as unknown as { _resolveState(): void })._resolveState.call(this);
   }
 
   /** Re-placed by its parent: starts again at frame 0, running frame 0's actions only. */
@@ -461,10 +574,27 @@ function makeClass(name: string, def: ClipDef): SymbolClass {
       this._renderFirstFrame();
     }
   }
+  if (def.layered) (ClipSymbol.prototype as unknown as { draw: typeof layeredDraw }).draw = layeredDraw;
   Object.defineProperty(ClipSymbol, 'name', { value: name });
   (ClipSymbol.prototype as unknown as { nominalBounds: createjs.Rectangle | null }).nominalBounds = rect(def.bounds);
   if (single) (ClipSymbol.prototype as unknown as { clone: () => Clip }).clone = mcSymbolClone;
   return ClipSymbol as unknown as SymbolClass;
+}
+
+/** A movie clip's draw with its children drawn from layers: its own cache first, then its frame's state. */
+function layeredDraw(this: Clip, ctx: CanvasRenderingContext2D, ignoreCache?: boolean): boolean {
+  const self = this as unknown as { _updateState(): void };
+  if (
+    (createjs.DisplayObject.prototype as unknown as { draw(c: CanvasRenderingContext2D, i?: boolean): boolean }).draw.call(
+      this,
+      ctx,
+      ignoreCache,
+    )
+  )
+    return true;
+  self._updateState();
+  drawLayered(this, ctx);
+  return true;
 }
 
 /** Cloning a single-frame symbol: same symbol, same mode and frame, same paused state. */

@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import vm from 'node:vm';
 import { Canvas } from '@napi-rs/canvas';
+import { TOOLKIT_SOURCES } from '../../scripts/toolkit';
 
 const require = createRequire(import.meta.url);
 const g = globalThis as unknown as Record<string, unknown>;
@@ -26,8 +27,8 @@ if (g.HTMLCanvasElement && !(g.createjs as { MovieClip?: unknown } | undefined)?
       return c.getContext('2d');
     },
   });
-  const src = readFileSync(require.resolve('createjs/builds/1.0.0/createjs.js'), 'utf8');
-  vm.runInThisContext(src, { filename: 'createjs.js' });
+  // the sources of the script the page ships
+  for (const file of TOOLKIT_SOURCES) vm.runInThisContext(readFileSync(require.resolve(file), 'utf8'), { filename: file });
 }
 
 afterEach(() => {

@@ -67,6 +67,7 @@ const TITLES: readonly [symbol: string, y: number][] = [
 ];
 
 clip('LevelInstruction', {
+  layered: true,
   bounds: [-10, 0, 810, 610],
   frames: 4,
   children: [

@@ -30,6 +30,7 @@ clip('Symbol27', {
 
 // top of the stacking order first
 clip('Level1', {
+  layered: true,
   bounds: [-341, -70.1, 1498.9, 600.7],
   children: [
     // the carried copies lie above everything, the big hand just under them

@@ -7,6 +7,7 @@ import { clip } from '../../toolkit/symbols';
 
 // top of the stacking order first
 clip('Level2', {
+  layered: true,
   bounds: [-333.6, -51.7, 1833.9, 633.7],
   children: [
     // carried copies and the hands that follow the pointer

@@ -22,6 +22,7 @@ const SPOTS: Transform = { x: 380.5, y: 218.8, scale: 1.093, regX: 0.1, regY: 0.
 
 // top of the stacking order first
 clip('Level3', {
+  layered: true,
   bounds: [-333.6, 0, 1669.6, 619.1],
   children: [
     // carried things, over everything else

@@ -82,6 +82,7 @@ const BOTTOM_UP: readonly ChildDef[] = [
 ];
 
 clip('Level4', {
+  layered: true,
   bounds: [-193.2, -9.3, 1726.1, 561.5],
   actions: { 0: stop },
   children: [...BOTTOM_UP].reverse(),

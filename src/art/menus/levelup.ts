@@ -39,6 +39,7 @@ clip('Symbol25_1', {
 });
 
 clip('Levelup', {
+  layered: true,
   bounds: [0, -423.9, 800, 904],
   children: [
     { name: 'mc', symbol: 'Symbol25_1', at: { x: 412.1, y: -463.6 } },

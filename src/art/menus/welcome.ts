@@ -132,6 +132,7 @@ clip('Mc_Ballanimation', {
 const placeholder = (name: string, symbol: string, x: number) => ({ name, symbol, at: { x, y: 37.2 }, button: true }) as const;
 
 clip('Welcome', {
+  layered: true,
   bounds: [-1.3, -6.6, 851.2, 550.2],
   children: [
     { name: 'moreBtn', symbol: 'moreGamescopypelluGames', at: { x: 48.8, y: 433.8, scaleX: 0.741, scaleY: 0.733 } },

@@ -117,6 +117,7 @@ clip('Mc_Babybdylaughfinalyouwin', {
 });
 
 clip('YouWin', {
+  layered: true,
   bounds: [-20.9, -12, 840, 504],
   children: [
     ...linkBar(['BtnAndroid', 'BtnAmazon', 'BtnApple', 'BtnFacebook', 'BtnYouTube', 'BtnKLV', 'moreBtn', 'fullScreenBtn'], {
