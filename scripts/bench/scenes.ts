@@ -2,7 +2,16 @@
 // busiest state by the scene's instances, at a fixed tick of the scene so that a screenshot
 // taken a fixed number of ticks later shows the same frame on every run.
 import type { Page } from 'playwright-core';
-import { catchState, screenShown, where } from '../../tests/browser/harness';
+import { screenShown, where } from '../../tests/browser/harness';
+
+/** Catches the controller's state object as the controller fills it at entry. */
+function catchState(): void {
+  const assign = Object.assign;
+  Object.assign = function (this: unknown, target: any, ...sources: any[]) {
+    if (sources.some((s) => s && typeof s === 'object' && 'currentLevel' in s && 'maxLevel' in s)) (window as any).__state = target;
+    return assign.call(this, target, ...sources);
+  } as typeof Object.assign;
+}
 
 export interface Scene {
   readonly name: string;
