@@ -1,8 +1,8 @@
 // The frame budget and the download, measured as a new user meets them, against the built www/:
 //   npx tsx scripts/bench.ts [--runs 3] [--ticks 200] [--only bath,kitchen] [--build] [--www DIR]
-// Each scene is reached through the game's screens in headless Chromium (1000 x 600 window) and
-// put in its busiest state; then its ticks are traced, once at full speed and once under the
-// DevTools protocol's 4x CPU throttling. Every figure is the median over the runs. The page load
+// Each scene is reached by playing the game in headless Chromium (1000 x 600 window) and put in
+// its busiest state (scenes met on one way through the game on one visit); then its ticks are
+// traced, once at full speed and once under the DevTools protocol's 4x CPU throttling. Every figure is the median over the runs. The page load
 // is timed from navigation to the first tick, at 1x and at 4x. The table is printed beside the
 // goals. Other work on the machine shows in the figures: the load average is printed with them.
 import { execFileSync } from 'node:child_process';
@@ -11,8 +11,8 @@ import type { Server } from 'node:http';
 import { loadavg } from 'node:os';
 import { join, relative } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser } from '../tests/browser/harness';
-import { busyAndSettled, probe, reachLevel, SCENES, type Scene } from './bench/scenes';
+import { launchBrowser, startPlay } from '../tests/browser/harness';
+import { busyAndSettled, nextScene, probe, SCENES, type Scene, VISITS, type Visit } from './bench/scenes';
 import { median, readTicks, TRACE_CATEGORIES } from './bench/trace';
 // @ts-expect-error: a plain ES module without types
 import { serve } from './serve.mjs';
@@ -105,29 +105,46 @@ interface SceneRun {
   perSecondAt4x: number;
 }
 
-async function measureScene(browser: Browser, url: string, scene: Scene, ticks: number): Promise<SceneRun> {
-  const context = await browser.newContext({ viewport: { width: 1000, height: 600 } });
+/** The figures of the scene shown, once it has settled in its busy state. */
+async function measureScene(browser: Browser, page: Page, ticks: number): Promise<SceneRun> {
+  await busyAndSettled(page);
+  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+  const at1x = await stretch(page, ticks);
+  const trace = readTicks(await browser.stopTracing());
+  await throttle(page, 4);
+  await stretch(page, 5);
+  const at4x = await stretch(page, ticks);
+  await throttle(page, 1);
+  return {
+    update: median(at1x.updates),
+    raster: median(trace.raster),
+    mainPerTick: median(trace.busy),
+    perSecondAt1x: at1x.perSecond,
+    perSecondAt4x: at4x.perSecond,
+  };
+}
+
+/** One way through the game, measuring those of its scenes that are asked for. */
+async function measureVisit(
+  browser: Browser,
+  url: string,
+  visit: Visit,
+  wanted: (s: Scene) => boolean,
+  ticks: number,
+): Promise<Map<string, SceneRun>> {
+  const played = await startPlay(browser);
+  const out = new Map<string, SceneRun>();
   try {
-    const page = await context.newPage();
-    await page.addInitScript({ content: probe(scene) });
-    await reachLevel(page, url, scene.level);
-    await busyAndSettled(page, scene);
-    await browser.startTracing(page, { categories: TRACE_CATEGORIES });
-    const at1x = await stretch(page, ticks);
-    const trace = readTicks(await browser.stopTracing());
-    await throttle(page, 4);
-    await stretch(page, 5);
-    const at4x = await stretch(page, ticks);
-    await throttle(page, 1);
-    return {
-      update: median(at1x.updates),
-      raster: median(trace.raster),
-      mainPerTick: median(trace.busy),
-      perSecondAt1x: at1x.perSecond,
-      perSecondAt4x: at4x.perSecond,
-    };
+    await played.page.addInitScript({ content: probe(visit) });
+    let i = 0;
+    await visit.play(played, url, async () => {
+      const scene = visit.scenes[i++];
+      if (wanted(scene)) out.set(scene.name, await measureScene(browser, played.page, ticks));
+      await nextScene(played.page);
+    });
+    return out;
   } finally {
-    await context.close();
+    await played.context.close();
   }
 }
 
@@ -164,7 +181,7 @@ function load(): string {
 async function main(): Promise<void> {
   const a = args(process.argv.slice(2));
   if (a.build) execFileSync('npm', ['run', 'build'], { stdio: ['ignore', 'ignore', 'inherit'] });
-  const scenes = SCENES.filter((s) => !a.only || a.only.some((o) => s.name.includes(o)));
+  const wanted = (s: Scene) => !a.only || a.only.some((o) => s.name.includes(o));
   console.log(`machine load before: ${load()} (${a.runs} runs, ${a.ticks} ticks a scene)`);
 
   const server = (await serve(a.www, 0)) as { server: Server; url: string };
@@ -172,10 +189,21 @@ async function main(): Promise<void> {
   const results = new Map<string, SceneRun>();
   let loads: [number, number] = [Number.NaN, Number.NaN];
   try {
-    for (const scene of scenes) {
-      const runs: SceneRun[] = [];
-      for (let i = 0; i < a.runs; i++) runs.push(await measureScene(browser, server.url, scene, a.ticks));
-      const m = (k: keyof SceneRun) => median(runs.map((r) => r[k]));
+    const runs = new Map<string, SceneRun[]>();
+    for (const visit of VISITS.filter((v) => v.scenes.some(wanted))) {
+      for (let i = 0; i < a.runs; i++) {
+        for (const [name, r] of await measureVisit(browser, server.url, visit, wanted, a.ticks))
+          runs.set(name, [...(runs.get(name) ?? []), r]);
+      }
+      console.log(
+        `  measured ${visit.scenes
+          .filter(wanted)
+          .map((s) => s.name)
+          .join(', ')} (load ${load()})`,
+      );
+    }
+    for (const scene of SCENES.filter(wanted)) {
+      const m = (k: keyof SceneRun) => median((runs.get(scene.name) ?? []).map((r) => r[k]));
       results.set(scene.name, {
         update: m('update'),
         raster: m('raster'),
@@ -183,7 +211,6 @@ async function main(): Promise<void> {
         perSecondAt1x: m('perSecondAt1x'),
         perSecondAt4x: m('perSecondAt4x'),
       });
-      console.log(`  measured ${scene.name} (load ${load()})`);
     }
     const at = async (rate: number) => {
       const times: number[] = [];

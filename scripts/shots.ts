@@ -7,23 +7,22 @@ import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join } from 'node:path';
 import { Canvas, Image } from '@napi-rs/canvas';
-import { launchBrowser } from '../tests/browser/harness';
-import { BUSY_TICK, busyAndSettled, probe, reachLevel, SCENES } from './bench/scenes';
+import { launchBrowser, startPlay } from '../tests/browser/harness';
+import { busyAndSettled, nextScene, probe, VISITS } from './bench/scenes';
 // @ts-expect-error: a plain ES module without types
 import { serve } from './serve.mjs';
 
 const fileOf = (scene: string) => `${scene.replace(/[^a-z0-9]+/gi, '-').replace(/-$/, '')}.png`;
 
-/** The ticker's clock replaced by exact ticks; the ticks stop at `stopAt` ticks of the scene. */
-const exactClock = (stopAt: number) => `document.addEventListener('DOMContentLoaded', () => {
+/** The ticker's clock replaced by exact ticks; the ticks stop while a scene stands settled for its screenshot. */
+const EXACT_CLOCK = `document.addEventListener('DOMContentLoaded', () => {
   const T = createjs.Ticker;
   let now = 0;
   T._getTime = () => now;
   T._setupTick = () => {};
   setInterval(() => {
-    const b = window.__bench;
     // from the stage's first tick on, which is the welcome screen's tick 0
-    if (!T.hasEventListener('tick') || (b && b.busyDone && b.tick >= ${stopAt})) return;
+    if (!T.hasEventListener('tick') || window.__bench.settled()) return;
     now += 1000 / 24 + 1e-6;
     T._tick();
   }, 42);
@@ -34,18 +33,22 @@ async function take(dir: string, www: string): Promise<void> {
   const { server, url } = (await serve(www, 0)) as { server: Server; url: string };
   const browser = await launchBrowser();
   try {
-    for (const scene of SCENES) {
-      const context = await browser.newContext({ viewport: { width: 1000, height: 600 } });
-      const page = await context.newPage();
-      await page.addInitScript({ content: probe(scene) });
-      await page.addInitScript({ content: exactClock(BUSY_TICK + scene.settle) });
-      await reachLevel(page, url, scene.level);
-      await busyAndSettled(page, scene);
-      await page.waitForTimeout(200);
-      const data = await page.evaluate(() => (window as any).stage.canvas.toDataURL('image/png') as string);
-      writeFileSync(join(dir, fileOf(scene.name)), Buffer.from(data.split(',')[1], 'base64'));
-      console.log(join(dir, fileOf(scene.name)));
-      await context.close();
+    for (const visit of VISITS) {
+      const played = await startPlay(browser);
+      const { page } = played;
+      await page.addInitScript({ content: probe(visit) });
+      await page.addInitScript({ content: EXACT_CLOCK });
+      let i = 0;
+      await visit.play(played, url, async () => {
+        const file = join(dir, fileOf(visit.scenes[i++].name));
+        await busyAndSettled(page);
+        await page.waitForTimeout(200);
+        const data = await page.evaluate(() => (window as any).stage.canvas.toDataURL('image/png') as string);
+        writeFileSync(file, Buffer.from(data.split(',')[1], 'base64'));
+        console.log(file);
+        await nextScene(page);
+      });
+      await played.context.close();
     }
   } finally {
     await browser.close();

@@ -1,107 +1,157 @@
-// The benchmark's scenes: each reached through the game's own screens, then put in its
-// busiest state by the scene's instances, at a fixed tick of the scene so that a screenshot
-// taken a fixed number of ticks later shows the same frame on every run.
+// The benchmark's scenes, reached as a player reaches them: the menus pressed, levels 1 and 2
+// passed by their shortest ways, levels 3 and 4 played. Each scene is then put in its busiest
+// state through the scene's own instances, at a fixed tick of the scene, so that a screenshot
+// taken a fixed number of ticks later shows the same frame on every run. Scenes met on one way
+// through the game are measured on the same visit.
 import type { Page } from 'playwright-core';
-import { screenShown, where } from '../../tests/browser/harness';
-
-/** Catches the controller's state object as the controller fills it at entry. */
-function catchState(): void {
-  const assign = Object.assign;
-  Object.assign = function (this: unknown, target: any, ...sources: any[]) {
-    if (sources.some((s) => s && typeof s === 'object' && 'currentLevel' in s && 'maxLevel' in s)) (window as any).__state = target;
-    return assign.call(this, target, ...sources);
-  } as typeof Object.assign;
-}
+import { playChangingTable } from '../../tests/browser/changingTable';
+import { nextUntil, openGame, type Played, pressTo, skipLevel1, skipLevel2 } from '../../tests/browser/harness';
+import { toKitchenLevelup } from '../../tests/browser/kitchen';
 
 export interface Scene {
   readonly name: string;
-  /** 0 is the welcome screen; 1 to 4 a level's scene. */
-  readonly level: 0 | 1 | 2 | 3 | 4;
+  /** Whose ticks the scene counts: the screen shown, by its symbol, or "Levelup", the panel laid over a level. */
+  readonly at: string;
   /**
-   * Page code run once at the scene's busy tick, with `s` the scene shown and `loop(clip, from, to)`
+   * Page code run once at the scene's busy tick, with `s` the screen shown and `loop(clip, from, to)`
    * replaying a clip from `from` whenever it stops or reaches `to`, so an effect lasts the whole run.
+   * It may return a function that undoes it, for a visit that plays on afterwards.
    */
   readonly busy: string;
   /** Ticks after the busy tick before the figures are taken (and the screenshot). */
   readonly settle: number;
 }
 
+/** One way through the game: its scenes in the order met, and the play that meets them. */
+export interface Visit {
+  readonly scenes: readonly Scene[];
+  /** From navigation on, calling `atScene` where each scene shows, in order. */
+  readonly play: (played: Played, url: string, atScene: () => Promise<void>) => Promise<void>;
+}
+
 /** Ticks of the scene before it is made busy: its first hint has opened by then. */
 export const BUSY_TICK = 30;
 
-const KITCHEN_STATIONS = `for (const n of ['Rplate1', 'Sbowl', 'Rsteamer', 'Sfood2', 'timer', 'Rbottle', 'spoon1', 'Rspoon1', 'Rbottle1']) s[n].visible = true;`;
+/** The kitchen's stations shown; undone so the level plays on (the level reads which are shown). */
+const KITCHEN_STATIONS = `const shown = ['Rplate1', 'Sbowl', 'Rsteamer', 'Sfood2', 'timer', 'Rbottle', 'spoon1', 'Rspoon1', 'Rbottle1'].map((n) => [n, s[n].visible]);
+  for (const [n] of shown) s[n].visible = true;
+  return () => { for (const [n, v] of shown) s[n].visible = v; };`;
 
-export const SCENES: readonly Scene[] = [
-  { name: 'welcome', level: 0, busy: '', settle: 24 },
+const WELCOME: Scene = { name: 'welcome', at: 'Welcome', busy: '', settle: 24 };
+const HALL: Scene = {
+  name: 'hall, snow falling',
+  at: 'Level1',
+  // the three patches fall off the baby over and over, never quite reaching their last frame
+  busy: `s.baby.gotoAndStop('iceRemove');
+    for (const n of [1, 2, 3]) { const p = s.baby.baby_ice['snow' + n]; p.gotoAndPlay(1); loop(p, 1, p.totalFrames - 2); }`,
+  settle: 24,
+};
+const BATH: Scene = {
+  name: 'bath, foam + shower + steam',
+  at: 'Level2',
+  // the tub full, foam on the hair, face, body and water, the shower over the head; the steam always rises
+  busy: `s.water1.gotoAndStop(46); s.water2.gotoAndStop(46);
+    s.baby.gotoAndStop('splash1');
+    s.hairBubble1.gotoAndStop('end'); s.hairBubble3.gotoAndStop('end'); s.hairBubble2.bubble.gotoAndStop('end');
+    s.faceBubble.bubble1.gotoAndStop('end'); s.bodyBubble.bubble1.gotoAndStop('end');
+    s.bathBubble.gotoAndStop(24);
+    s.shower.gotoAndStop(2); s.bodyWater.gotoAndStop(1);`,
+  settle: 24,
+};
+const TABLE: Scene = {
+  name: 'changing table, rings',
+  at: 'Level3',
+  // the nine massage rings on the baby, each spreading over and over
+  busy: `s.baby.gotoAndStop('normal1'); s.rings1.visible = true;
+    for (let n = 1; n <= 9; n++) { const r = s.rings1['ring' + n]; r.gotoAndPlay(1); loop(r, 1, 14); }`,
+  settle: 24,
+};
+const KITCHEN: Scene = { name: 'kitchen, every station', at: 'Level4', busy: KITCHEN_STATIONS, settle: 24 };
+/** The level's end as the game reaches it, the stations shown below the panel, which has dropped in by then. */
+const LEVELUP: Scene = { name: 'level-up over the kitchen', at: 'Levelup', busy: KITCHEN_STATIONS, settle: 18 };
+
+const toCard = async ({ page, hand }: Played, url: string) => {
+  await openGame(page, url);
+  await page.waitForTimeout(500);
+  await pressTo(page, hand, ['BtnPlay'], 'LevelInstruction');
+};
+const past2 = async (played: Played, url: string) => {
+  await openGame(played.page, url);
+  await skipLevel1(played.page, played.hand);
+  await skipLevel2(played.page, played.hand);
+};
+
+export const VISITS: readonly Visit[] = [
   {
-    name: 'hall, snow falling',
-    level: 1,
-    // the three patches fall off the baby over and over, never quite reaching their last frame
-    busy: `s.baby.gotoAndStop('iceRemove');
-      for (const n of [1, 2, 3]) { const p = s.baby.baby_ice['snow' + n]; p.gotoAndPlay(1); loop(p, 1, p.totalFrames - 2); }`,
-    settle: 24,
+    scenes: [WELCOME],
+    play: async ({ page }, url, atScene) => {
+      await openGame(page, url);
+      await atScene();
+    },
   },
   {
-    name: 'bath, foam + shower + steam',
-    level: 2,
-    // the tub full, foam on the hair, face, body and water, the shower over the head; the steam always rises
-    busy: `s.water1.gotoAndStop(46); s.water2.gotoAndStop(46);
-      s.baby.gotoAndStop('splash1');
-      s.hairBubble1.gotoAndStop('end'); s.hairBubble3.gotoAndStop('end'); s.hairBubble2.bubble.gotoAndStop('end');
-      s.faceBubble.bubble1.gotoAndStop('end'); s.bodyBubble.bubble1.gotoAndStop('end');
-      s.bathBubble.gotoAndStop(24);
-      s.shower.gotoAndStop(2); s.bodyWater.gotoAndStop(1);`,
-    settle: 24,
+    scenes: [HALL],
+    play: async (played, url, atScene) => {
+      await toCard(played, url);
+      await pressTo(played.page, played.hand, ['BtnStart'], 'Level1');
+      await atScene();
+    },
   },
   {
-    name: 'changing table, rings',
-    level: 3,
-    // the nine massage rings on the baby, each spreading over and over
-    busy: `s.baby.gotoAndStop('normal1'); s.rings1.visible = true;
-      for (let n = 1; n <= 9; n++) { const r = s.rings1['ring' + n]; r.gotoAndPlay(1); loop(r, 1, 14); }`,
-    settle: 24,
+    scenes: [BATH],
+    play: async (played, url, atScene) => {
+      await openGame(played.page, url);
+      await skipLevel1(played.page, played.hand);
+      await pressTo(played.page, played.hand, ['BtnStart'], 'Level2');
+      await atScene();
+    },
   },
-  { name: 'kitchen, every station', level: 4, busy: KITCHEN_STATIONS, settle: 24 },
   {
-    name: 'level-up over the kitchen',
-    level: 4,
-    // the level's end as the game reaches it: the panel drops in on the next tick of the scene
-    busy: `${KITCHEN_STATIONS} window.__state.endGame = true; window.__state.waitCnt = 1;`,
-    settle: 48,
+    scenes: [TABLE],
+    play: async (played, url, atScene) => {
+      await past2(played, url);
+      await pressTo(played.page, played.hand, ['BtnStart'], 'Level3');
+      await atScene();
+    },
+  },
+  {
+    scenes: [KITCHEN, LEVELUP],
+    play: async (played, url, atScene) => {
+      await past2(played, url);
+      await playChangingTable(played, false);
+      await nextUntil(played.page, played.hand, 'LevelInstruction');
+      await toKitchenLevelup(played, false, atScene);
+      await atScene();
+    },
   },
 ];
 
-/**
- * Opens the game and plays its menus to the scene of a level (0: stays on the welcome screen).
- * The start-up state is caught so that Play leads to the card of the level asked for.
- */
-export async function reachLevel(page: Page, url: string, level: number): Promise<void> {
-  await page.addInitScript(catchState);
-  await page.goto(`${url}/index.html`);
-  await screenShown(page, 'Welcome', 60_000);
-  if (level === 0) return;
-  await page.evaluate((n) => {
-    (window as any).__state.currentLevel = n;
-  }, level);
-  await page.waitForTimeout(500);
-  await page.mouse.click(...xy(await where(page, ['BtnPlay'])));
-  await screenShown(page, 'LevelInstruction');
-  await page.waitForTimeout(300);
-  await page.mouse.click(...xy(await where(page, ['BtnStart'])));
-  await screenShown(page, `Level${level}`);
-}
-
-const xy = (p: { x: number; y: number }): [number, number] => [p.x, p.y];
+export const SCENES: readonly Scene[] = VISITS.flatMap((v) => v.scenes);
 
 /**
  * Page code, run before the page's own scripts, that follows the game's ticks from the stage's
- * first: the tick count of the scene shown, the scene made busy at its busy tick, the loops, and
- * each tick's time and stage-update cost.
+ * first: the tick count of what the visit's current scene counts by, that scene made busy at its
+ * busy tick, the loops, and each tick's time and stage-update cost. `__bench.next()` undoes the
+ * current scene's busy state and moves on to the visit's next scene.
  */
-export const probe = (scene: Scene): string => `(() => {
-  const target = ${JSON.stringify(scene.level ? `Level${scene.level}` : 'Welcome')};
-  const busy = new Function('s', 'loop', ${JSON.stringify(scene.busy)});
-  const b = (window.__bench = { screen: null, start: 0, tick: 0, busyDone: false, loops: [], times: [], updates: [] });
+export const probe = (visit: Visit): string => `(() => {
+  // the plays' page code, compiled by tsx, names its functions through esbuild's helper
+  window.__name = (f) => f;
+  const scenes = ${JSON.stringify(visit.scenes)}.map((sc) => ({ ...sc, busy: new Function('s', 'loop', sc.busy) }));
+  const b = (window.__bench = {
+    mark: undefined, start: 0, tick: 0, scene: 0, busyDone: false, undo: null, loops: [], times: [], updates: [],
+    settled() {
+      const sc = scenes[b.scene];
+      return !!sc && b.busyDone && b.tick >= ${BUSY_TICK} + sc.settle;
+    },
+    next() {
+      if (typeof b.undo === 'function') b.undo();
+      b.undo = null;
+      b.loops = [];
+      b.busyDone = false;
+      b.scene++;
+    },
+  });
   const loop = (clip, from, to) => b.loops.push({ clip, from, to });
   const wait = setInterval(() => {
     const stage = window.stage;
@@ -117,26 +167,26 @@ export const probe = (scene: Scene): string => `(() => {
     createjs.Ticker.addEventListener('tick', () => {
       const n = createjs.Ticker.getTicks();
       const s = window.currentScreen;
-      if (s !== b.screen) { b.screen = s; b.start = b.screen && b.times.length ? n : 0; }
+      const top = window.exportRoot && window.exportRoot.children.at(-1);
+      const mark = top && top.constructor.name === 'Levelup' ? 'Levelup' : s && s.constructor.name;
+      // the first screen counts from the stage's first tick
+      if (mark !== b.mark) { b.start = b.times.length && b.mark !== undefined ? n : 0; b.mark = mark; }
       b.times.push(performance.now());
       b.tick = n - b.start;
       for (const l of b.loops) if (l.clip.paused || l.clip.currentFrame >= l.to) l.clip.gotoAndPlay(l.from);
-      if (!b.busyDone && s && s.constructor.name === target && b.tick >= ${BUSY_TICK}) {
+      const sc = scenes[b.scene];
+      if (sc && !b.busyDone && mark === sc.at && b.tick >= ${BUSY_TICK}) {
         b.busyDone = true;
-        busy(s, loop);
+        b.undo = sc.busy(s, loop);
       }
     });
   }, 5);
 })()`;
 
-/** Waits until the scene shown has been busy for its settling ticks. */
-export async function busyAndSettled(page: Page, scene: Scene): Promise<void> {
-  await page.waitForFunction(
-    (ticks) => (window as any).__bench.busyDone && (window as any).__bench.tick >= ticks,
-    BUSY_TICK + scene.settle,
-    {
-      timeout: 120_000,
-      polling: 20,
-    },
-  );
+/** Waits until the visit's current scene has been busy for its settling ticks. */
+export async function busyAndSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() => (window as any).__bench.settled(), null, { timeout: 120_000, polling: 20 });
 }
+
+/** Undoes the current scene's busy state and moves on to the visit's next scene. */
+export const nextScene = (page: Page) => page.evaluate(() => (window as any).__bench.next());

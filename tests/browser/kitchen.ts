@@ -172,8 +172,12 @@ const KITCHEN_PICTURES = [
   'Bitmap49',
 ];
 
-/** From the level-4 card to the win screen; screenshots when `shoot` is set. */
-export async function playKitchen({ page, hand, errors, missing }: Played, shoot: boolean): Promise<void> {
+/**
+ * From the level-4 card to the level-up panel over the kitchen; screenshots when `shoot` is set.
+ * `inKitchen` runs once the kitchen shows, before the first move. Returns where the pointing
+ * hand pointed beside the thing it named.
+ */
+export async function toKitchenLevelup({ page, hand }: Played, shoot: boolean, inKitchen?: () => Promise<void>): Promise<string[]> {
   const taken = new Set<string>();
   const take = shooter(page, 'level4', shoot);
   const touch = hand.touch;
@@ -183,13 +187,13 @@ export async function playKitchen({ page, hand, errors, missing }: Played, shoot
     await take(name);
   };
   const pointedAmiss: string[] = [];
-  expect(await screenFrame(page)).toBe(3);
   await page.waitForTimeout(600);
   await shot('card');
   await hand.press(await where(page, ['BtnStart']));
   await until(page, "s.constructor.name === 'Level4'", WAIT);
   await page.waitForTimeout(300);
   await shot('kitchen');
+  await inKitchen?.();
 
   for (const [action, ...moves] of CHAIN) {
     await hint(page, action, WAIT);
@@ -227,11 +231,19 @@ export async function playKitchen({ page, hand, errors, missing }: Played, shoot
   await levelupShown(page);
   await page.waitForTimeout(1200);
   await shot('levelup-panel');
+  return pointedAmiss;
+}
+
+/** From the level-4 card to the win screen; screenshots when `shoot` is set. */
+export async function playKitchen(played: Played, shoot: boolean): Promise<void> {
+  const { page, hand, errors, missing } = played;
+  expect(await screenFrame(page)).toBe(3);
+  const pointedAmiss = await toKitchenLevelup(played, shoot);
 
   // Next after the last level leads to the win screen (the first press may open the padlock)
   await nextUntil(page, hand, 'YouWin');
   expect(await screenName(page)).toBe('YouWin');
-  await shot('win');
+  await shooter(page, 'level4', shoot)('win');
   // pictures of other screens may still be on their way; none of the kitchen's may be missing
   expect(missingPictures(missing, KITCHEN_PICTURES)).toEqual([]);
   expect(besides404s(errors)).toEqual([]);
