@@ -7,7 +7,6 @@ import { shared } from '../shared';
 import { build, images } from '../toolkit/symbols';
 import { onStartGate } from './adBridge';
 import { onReady } from './lifecycle';
-import { type FileWorker, fileWorker, isLate } from './offThread';
 import { onTap } from './overlay';
 import { cachePage, hide, page, show } from './page';
 import { type FileLoadEvent, type Loaders, PreloadQueue, type ProgressEvent } from './preloadQueue';
@@ -90,46 +89,24 @@ async function fetchWithin(src: string): Promise<Response> {
   return res;
 }
 
-function pictureOnPage(src: string): Promise<HTMLImageElement> {
-  const img = new Image();
-  const loaded = new Promise<HTMLImageElement>((ok, fail) => {
-    img.onload = () => ok(img);
-    img.onerror = () => fail(new Error(`${src} did not load`));
-    img.src = src;
-  });
-  return withinTime(FILE_TIME_LIMIT_MS, loaded, () => img.removeAttribute('src'));
-}
-
-const bytesOnPage = async (src: string) => (await fetchWithin(src)).arrayBuffer();
-
-async function soundOf(id: string, data: ArrayBuffer): Promise<string> {
-  await withinTime(FILE_TIME_LIMIT_MS, registerSound(id, data));
-  return id;
-}
-
 export const browserLoaders: Loaders = {
   manifest: async (item) => (await fetchWithin(item.src)).json(),
-  image: (item) => pictureOnPage(item.src),
-  sound: async (item) => soundOf(item.id, await bytesOnPage(item.src)),
+  image: (item) => {
+    const img = new Image();
+    const loaded = new Promise<HTMLImageElement>((ok, fail) => {
+      img.onload = () => ok(img);
+      img.onerror = () => fail(new Error(`${item.src} did not load`));
+      img.src = item.src;
+    });
+    return withinTime(FILE_TIME_LIMIT_MS, loaded, () => img.removeAttribute('src'));
+  },
+  sound: async (item) => {
+    const data = await (await fetchWithin(item.src)).arrayBuffer();
+    await withinTime(FILE_TIME_LIMIT_MS, registerSound(item.id, data));
+    return item.id;
+  },
   other: async (item) => (await fetchWithin(item.src)).text(),
 };
-
-/** The browser's loaders with pictures and sounds fetched by the worker, or on the page where it cannot. */
-function withFileWorker(files: FileWorker): Loaders {
-  const orOnPage = async <T>(offPage: Promise<T>, onPage: () => Promise<T>): Promise<T> => {
-    try {
-      return await offPage;
-    } catch (e) {
-      if (isLate(e)) throw e;
-      return onPage();
-    }
-  };
-  return {
-    ...browserLoaders,
-    image: (item) => orOnPage<CanvasImageSource>(files.picture(item.src), () => pictureOnPage(item.src)),
-    sound: async (item) => soundOf(item.id, await orOnPage(files.bytes(item.src), () => bytesOnPage(item.src))),
-  };
-}
 
 let loaders: Loaders = browserLoaders;
 
@@ -161,12 +138,10 @@ export function loadAssets(): void {
   shellState.loading = true;
   mark('preload-start');
   const fontsReady = loadFonts();
-  const files = loaders === browserLoaders ? fileWorker(FILE_TIME_LIMIT_MS) : undefined;
-  const queue = new PreloadQueue(files ? withFileWorker(files) : loaders, MAX_CONNECTIONS);
+  const queue = new PreloadQueue(loaders, MAX_CONNECTIONS);
   queue.on('progress', handleProgress);
   queue.on('fileload', handleFileLoad);
   queue.on('complete', (evt) => {
-    files?.close();
     if (evt.failed.some((item) => item.type === 'manifest')) {
       offerRetry();
       return;

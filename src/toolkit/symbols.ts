@@ -173,31 +173,8 @@ function rect(b: Bounds | null): createjs.Rectangle | null {
   return b ? new createjs.Rectangle(b[0], b[1], b[2], b[3]) : null;
 }
 
-const decoded = (image: unknown): boolean => typeof ImageBitmap !== 'undefined' && image instanceof ImageBitmap;
-
-/**
- * A library picture. The preload may hand it over already decoded, as an image bitmap, which the
- * toolkit would count as no picture yet: neither drawn nor with bounds.
- */
-class Picture extends createjs.Bitmap {
-  private readonly decodedBounds = new createjs.Rectangle(0, 0, 0, 0);
-
-  override isVisible(): boolean {
-    const i = this.image as { naturalWidth?: number; getContext?: unknown; readyState?: number } | null;
-    const there = !!this.cacheCanvas || (!!i && (!!i.naturalWidth || !!i.getContext || (i.readyState ?? 0) >= 2 || decoded(i)));
-    return there && this.visible && this.alpha > 0 && this.scaleX !== 0 && this.scaleY !== 0;
-  }
-
-  override getBounds(): createjs.Rectangle | null {
-    const own = super.getBounds();
-    if (own || !decoded(this.image)) return own;
-    const o = (this.sourceRect ?? this.image) as { width: number; height: number };
-    return this.decodedBounds.setValues(0, 0, o.width, o.height);
-  }
-}
-
 export function bitmap(id: string, width: number, height: number): void {
-  class BitmapSymbol extends Picture {
+  class BitmapSymbol extends createjs.Bitmap {
     constructor() {
       super(images[id] ?? null);
     }

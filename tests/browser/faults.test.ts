@@ -192,38 +192,6 @@ describe('files that fail', () => {
   });
 });
 
-/** Pictures shown on the screen that have nothing to draw. */
-const blankPictures = (page: Page) =>
-  page.evaluate(() => {
-    let blank = 0;
-    const walk = (o: any) => {
-      if (!o.visible) return;
-      if (o instanceof createjs.Bitmap && !o.image) blank++;
-      for (const c of o.children ?? []) walk(c);
-    };
-    walk((window as any).currentScreen);
-    return blank;
-  });
-
-describe('files that cannot come from a worker', () => {
-  it.each<[string, Record<string, (route: Route) => Promise<void>>, (() => void) | undefined]>([
-    ['a page without workers', {}, () => delete (window as any).Worker],
-    ['a worker that cannot start', { '**/assets/fileWorker-*.js': notFound }, undefined],
-  ])('%s: the page loads every picture itself', async (_, routes, init) => {
-    const played = await withRoutes(routes, init);
-    const { page, context, errors } = played;
-    try {
-      await openGame(page, game.url);
-      expect(await blankPictures(page)).toBe(0);
-      await playable(played);
-      expect(await blankPictures(page)).toBe(0);
-      expect(errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
-    } finally {
-      await context.close();
-    }
-  });
-});
-
 // ---- an advertising plugin that misbehaves ------------------------------------------------
 
 /** Installs a plugin of the container's whose initiation does what `kind` says. */
