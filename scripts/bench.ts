@@ -2,9 +2,11 @@
 //   npx tsx scripts/bench.ts [--runs 3] [--ticks 200] [--only bath,kitchen] [--build] [--www DIR]
 // Each scene is reached by playing the game in headless Chromium (1000 x 600 window) and put in
 // its busiest state (scenes met on one way through the game on one visit); then its ticks are
-// traced, once at full speed and once under the DevTools protocol's 4x CPU throttling. Every figure is the median over the runs. The page load
-// is timed from navigation to the first tick, at 1x and at 4x. The table is printed beside the
-// goals. Other work on the machine shows in the figures: the load average is printed with them.
+// timed at full speed, traced at full speed (the raster and the main thread's time per tick),
+// and timed under the DevTools protocol's 4x CPU throttling. Every figure is the median over the
+// runs. The page load is timed from navigation to the first tick, at 1x and at 4x. The table is
+// printed beside the goals. Other work on the machine shows in the figures: the load average is
+// printed with them.
 import { execFileSync } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
 import type { Server } from 'node:http';
@@ -108,8 +110,10 @@ interface SceneRun {
 /** The figures of the scene shown, once it has settled in its busy state. */
 async function measureScene(browser: Browser, page: Page, ticks: number): Promise<SceneRun> {
   await busyAndSettled(page);
-  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+  // the tracer adds to the cost of the page's scripts: the update is timed without it
   const at1x = await stretch(page, ticks);
+  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+  await stretch(page, ticks);
   const trace = readTicks(await browser.stopTracing());
   await throttle(page, 4);
   await stretch(page, 5);
