@@ -75,11 +75,24 @@ const toCard = async ({ page, hand }: Played, url: string) => {
   await page.waitForTimeout(500);
   await pressTo(page, hand, ['BtnPlay'], 'LevelInstruction');
 };
-const past2 = async (played: Played, url: string) => {
+const past1 = async (played: Played, url: string) => {
   await openGame(played.page, url);
   await skipLevel1(played.page, played.hand);
+};
+const past2 = async (played: Played, url: string) => {
+  await past1(played, url);
   await skipLevel2(played.page, played.hand);
 };
+
+/** A level's scene: its card reached by `toItsCard`, then Start. */
+const levelVisit = (scene: Scene, toItsCard: (played: Played, url: string) => Promise<void>): Visit => ({
+  scenes: [scene],
+  play: async (played, url, atScene) => {
+    await toItsCard(played, url);
+    await pressTo(played.page, played.hand, ['BtnStart'], scene.at);
+    await atScene();
+  },
+});
 
 export const VISITS: readonly Visit[] = [
   {
@@ -89,31 +102,9 @@ export const VISITS: readonly Visit[] = [
       await atScene();
     },
   },
-  {
-    scenes: [HALL],
-    play: async (played, url, atScene) => {
-      await toCard(played, url);
-      await pressTo(played.page, played.hand, ['BtnStart'], 'Level1');
-      await atScene();
-    },
-  },
-  {
-    scenes: [BATH],
-    play: async (played, url, atScene) => {
-      await openGame(played.page, url);
-      await skipLevel1(played.page, played.hand);
-      await pressTo(played.page, played.hand, ['BtnStart'], 'Level2');
-      await atScene();
-    },
-  },
-  {
-    scenes: [TABLE],
-    play: async (played, url, atScene) => {
-      await past2(played, url);
-      await pressTo(played.page, played.hand, ['BtnStart'], 'Level3');
-      await atScene();
-    },
-  },
+  levelVisit(HALL, toCard),
+  levelVisit(BATH, past1),
+  levelVisit(TABLE, past2),
   {
     scenes: [KITCHEN, LEVELUP],
     play: async (played, url, atScene) => {

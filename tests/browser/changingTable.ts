@@ -2,7 +2,7 @@
 // screen) at the places of the named instances, waiting for each hint bubble to open, from the
 // level's card at the changing table to its level-up panel.
 import type { Page } from 'playwright-core';
-import { bubbleOpen, type Hand, levelupShown, type Played, type Pt, pressTo, shooter, until, where } from './harness';
+import { bubbleOpen, closingToLevelup, type Hand, type Played, type Pt, pressTo, shooter, until, where } from './harness';
 
 const carried = (page: Page, copy: string) => until(page, `s.${copy}.x > 0 && s.${copy}.x < 800`);
 
@@ -143,11 +143,5 @@ export async function playChangingTable({ page, hand }: Played, shoot: boolean):
     await until(page, `s.${copy}.x === -300`);
     if (item === 'dress') await shot('dress');
   }
-  await until(page, "s.baby.currentLabel === 'endLaugh'");
-  await page.waitForTimeout(500);
-  await shot('dressed');
-
-  await levelupShown(page);
-  await page.waitForTimeout(1200);
-  await shot('levelup-panel');
+  await closingToLevelup(page, shot, 'dressed');
 }

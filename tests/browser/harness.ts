@@ -215,6 +215,16 @@ export async function levelupShown(page: Page): Promise<void> {
   await page.waitForFunction(() => (window as any).exportRoot.children.at(-1)?.constructor.name === 'Levelup', null, { timeout: 20_000 });
 }
 
+/** A level's close: the closing laugh shot as `laughShot`, then the level-up panel once it has dropped in. */
+export async function closingToLevelup(page: Page, shot: (name: string) => Promise<void>, laughShot: string): Promise<void> {
+  await until(page, "s.baby.currentLabel === 'endLaugh'");
+  await page.waitForTimeout(500);
+  await shot(laughShot);
+  await levelupShown(page);
+  await page.waitForTimeout(1200);
+  await shot('levelup-panel');
+}
+
 /** Presses Next on the level-up panel until `screen` shows: the first press may only open the padlock. */
 export async function nextUntil(page: Page, hand: Hand, screen: string, on: On = MIDDLE): Promise<void> {
   for (let i = 0; i < 3 && (await screenName(page)) !== screen; i++) {

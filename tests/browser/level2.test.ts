@@ -4,10 +4,10 @@
 // bubble opens with, as a player waits for it.
 import {
   besides404s,
+  closingToLevelup,
   FINGERTIP,
   type Hand,
   hint,
-  levelupShown,
   missingPictures,
   openGame,
   type Pt,
@@ -132,12 +132,7 @@ async function play(touch: boolean): Promise<void> {
     await tapOn('showerHit');
     await page.waitForTimeout(900);
     await shot('soap-rinse');
-    await until(page, "s.baby.currentLabel === 'endLaugh'");
-    await page.waitForTimeout(500);
-    await shot('closing-laugh');
-    await levelupShown(page);
-    await page.waitForTimeout(1200);
-    await shot('levelup-panel');
+    await closingToLevelup(page, shot, 'closing-laugh');
 
     expect(missingPictures(missing, BATH_PICTURES)).toEqual([]);
     expect(besides404s(errors)).toEqual([]);
