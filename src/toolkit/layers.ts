@@ -20,11 +20,19 @@ interface Layering {
   states: Map<number, unknown[]>;
   /** Draws left before a changing child is looked at again, by child id. */
   pause: Map<number, number>;
+  /** Draws in a row a child once seen changing has been found still, by child id. */
+  still: Map<number, number>;
   runs: Map<string, Run>;
 }
 
 /** A child seen changing is looked at again after this many draws. */
 const LOOK_AGAIN = 4;
+/**
+ * A child seen changing joins a layer again only once it has been found still this many draws
+ * in a row: a clip that flips between frames every tick looks the same every other look, and
+ * joining it each time would rebuild the layers around it each time.
+ */
+const SETTLE = 4;
 
 const layerings = new WeakMap<createjs.Container, Layering>();
 
@@ -100,12 +108,16 @@ function describe(o: Internal): void {
   }
   const kids = (o as unknown as { children?: createjs.DisplayObject[] }).children;
   if (o.timeline !== undefined) {
-    put(o.currentFrame);
+    put(o.mode);
+    // a clip that plays on its own has laid out its frame by now, so its children tell how it
+    // looks (two frames alike look alike); a synched one lays out its frame as it draws
+    if (o.mode !== createjs.MovieClip.INDEPENDENT) {
+      put(o.currentFrame);
+      put(o.startPosition);
+      put(o._synchOffset);
+    }
     // a looping clip's raw position runs on for ever: only whether it has started tells
     put(o._rawPosition === -1);
-    put(o.mode);
-    put(o.startPosition);
-    put(o._synchOffset);
   } else if (o.image !== undefined) {
     const b = o as unknown as createjs.Bitmap;
     const r = b.sourceRect;
@@ -315,11 +327,12 @@ function drawRun(
 export function drawLayered(container: createjs.Container, ctx: CanvasRenderingContext2D): void {
   let layering = layerings.get(container);
   if (!layering) {
-    layering = { states: new Map(), pause: new Map(), runs: new Map() };
+    layering = { states: new Map(), pause: new Map(), still: new Map(), runs: new Map() };
     layerings.set(container, layering);
   }
   const states = new Map<number, unknown[]>();
   const pause = new Map<number, number>();
+  const still = new Map<number, number>();
   const seen = new Set<string>();
   const m = transformOf(ctx);
   const alpha = ctx.globalAlpha;
@@ -337,6 +350,7 @@ export function drawLayered(container: createjs.Container, ctx: CanvasRenderingC
     const wait = layering.pause.get(child.id) ?? 0;
     if (wait > 0) {
       pause.set(child.id, wait - 1);
+      still.set(child.id, 0);
       flush();
       drawChild(ctx, child, m, alpha);
       continue;
@@ -350,16 +364,23 @@ export function drawLayered(container: createjs.Container, ctx: CanvasRenderingC
       changed = true;
     }
     states.set(child.id, state);
+    const settling = layering.still.get(child.id);
     if (plain && !changed) {
-      run.push(child);
-      continue;
+      if (settling === undefined || settling + 1 >= SETTLE) {
+        run.push(child);
+        continue;
+      }
+      still.set(child.id, settling + 1);
+    } else if (prev) {
+      pause.set(child.id, LOOK_AGAIN - 1);
+      still.set(child.id, 0);
     }
-    if (prev) pause.set(child.id, LOOK_AGAIN - 1);
     flush();
     drawChild(ctx, child, m, alpha);
   }
   flush();
   layering.states = states;
   layering.pause = pause;
+  layering.still = still;
   for (const key of layering.runs.keys()) if (!seen.has(key)) layering.runs.delete(key);
 }

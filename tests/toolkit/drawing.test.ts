@@ -1,6 +1,7 @@
 // How clip symbols draw and play: a clip drawn from cached layers shows the very pixels a plain
-// clip shows, whatever changes between ticks; a child's mask and alpha end with the child; a
-// clip under a plain container plays at the frame rate of the clip above.
+// clip shows, whatever changes between ticks, and keeps its layers while clips flip between
+// frames alike; a child's mask and alpha end with the child; a clip under a plain container
+// plays at the frame rate of the clip above.
 import { rectPath } from '../../src/toolkit/shapes';
 import { build, type Clip, clip, part } from '../../src/toolkit/symbols';
 import { makeStage, tick } from '../setup/stage';
@@ -29,9 +30,16 @@ describe('a clip drawn from cached layers', () => {
       frames: 8,
       children: [{ shape: square('#3070d0'), keys: { 0: { rotation: 0 }, 7: { rotation: 315, tween: true } } }],
     });
+    // two frames alike, and two that differ only in what is on them
+    const flipper = uniq('flipper');
+    clip(flipper, { bounds: null, frames: 2, children: [{ shape: square('#e0a020', 16) }] });
+    const blinker = uniq('blinker');
+    clip(blinker, { bounds: null, frames: 2, children: [{ shape: square('#a020e0', 12), on: 0 }] });
     const children = [
       { name: 'front', shape: square('rgba(255,255,255,0.6)', 30), at: { x: 60, y: 40 } },
+      { name: 'blink', symbol: blinker, at: { x: 100, y: 20 } },
       { name: 'spin', symbol: spinner, at: { x: 50, y: 50 } },
+      { name: 'flip', symbol: flipper, at: { x: 100, y: 80 } },
       { name: 'moved', shape: square('#30a050'), at: { x: 20, y: 20, scale: 1.5 } },
       { name: 'back', shape: square('#d04040', 80), at: { x: 50, y: 50, skewX: 10 } },
     ];
@@ -81,6 +89,29 @@ describe('a clip drawn from cached layers', () => {
       off.push(differing(pixels(stages[0]), pixels(stages[1])));
     }
     expect(off).toEqual(changes.map(() => 0));
+  });
+
+  it('keeps its layers while clips flip between frames that look alike', () => {
+    const { layered, stages } = scenes();
+    part<Clip>(layered, 'spin').stop();
+    part<Clip>(layered, 'blink').stop();
+    // every layer is a canvas of the toolkit's making
+    const toolkit = createjs as unknown as { createCanvas: () => HTMLCanvasElement };
+    const make = toolkit.createCanvas;
+    let made = 0;
+    toolkit.createCanvas = () => {
+      made++;
+      return make();
+    };
+    try {
+      // long enough for the clips that started to be found still and join the layers
+      tick(stages[1], 12);
+      made = 0;
+      tick(stages[1], 16);
+    } finally {
+      toolkit.createCanvas = make;
+    }
+    expect(made).toBe(0);
   });
 });
 
