@@ -108,16 +108,12 @@ function describe(o: Internal): void {
   }
   const kids = (o as unknown as { children?: createjs.DisplayObject[] }).children;
   if (o.timeline !== undefined) {
-    put(o.mode);
-    // a clip that plays on its own has laid out its frame by now, so its children tell how it
-    // looks (two frames alike look alike); a synched one lays out its frame as it draws
-    if (o.mode !== createjs.MovieClip.INDEPENDENT) {
-      put(o.currentFrame);
-      put(o.startPosition);
-      put(o._synchOffset);
-    }
+    put(o.currentFrame);
     // a looping clip's raw position runs on for ever: only whether it has started tells
     put(o._rawPosition === -1);
+    put(o.mode);
+    put(o.startPosition);
+    put(o._synchOffset);
   } else if (o.image !== undefined) {
     const b = o as unknown as createjs.Bitmap;
     const r = b.sourceRect;
