@@ -104,7 +104,7 @@ describe('a clip drawn from cached layers', () => {
       return make();
     };
     try {
-      // long enough for the clips that started to be found still and join the layers
+      // long enough for the layers to settle around the clips that keep flipping
       tick(stages[1], 12);
       made = 0;
       tick(stages[1], 16);
