@@ -189,7 +189,7 @@ async function main(): Promise<void> {
   console.log(`machine load before: ${load()} (${a.runs} runs, ${a.ticks} ticks a scene)`);
 
   const server = (await serve(a.www, 0)) as { server: Server; url: string };
-  const browser = await launchBrowser();
+  const browser = await launchBrowser(process.env.BENCH_GPU ? 'gpu' : 'software');
   const results = new Map<string, SceneRun>();
   let loads: [number, number] = [Number.NaN, Number.NaN];
   try {

@@ -6,6 +6,7 @@
 // properties as the controller would). A tap on the canvas reports the target the
 // game would get. `document.body.dataset.ready` is set once the view is drawn.
 import { images, lib } from '../library/index';
+import { members } from '../toolkit/symbols';
 
 type Clip = createjs.MovieClip;
 
@@ -118,9 +119,7 @@ function layout(): void {
 }
 
 function memberName(o: createjs.DisplayObject): string {
-  const p = o.parent as unknown as Record<string, unknown> | null;
-  if (p) for (const k of Object.keys(p)) if (p[k] === o) return k;
-  return o.constructor.name;
+  return (o.parent && members(o.parent).find(([, m]) => m === o)?.[0]) ?? o.constructor.name;
 }
 
 function describe(): void {
@@ -132,11 +131,13 @@ function describe(): void {
   ];
   if (isClip(current)) {
     lines.push(`frame ${current.currentFrame} of ${current.totalFrames}, label: ${current.currentLabel ?? '-'}, paused: ${current.paused}`);
-    const members = Object.keys(current).filter((k) => {
-      const v = (current as unknown as Record<string, unknown>)[k];
-      return v instanceof createjs.DisplayObject && k !== 'parent' && k !== 'stage';
-    });
-    lines.push(`members: ${members.join(', ') || '-'}`);
+    lines.push(
+      `members: ${
+        members(current)
+          .map(([name]) => name)
+          .join(', ') || '-'
+      }`,
+    );
   }
   if (hitNote) lines.push(`tap: ${hitNote}`);
   ui.info.textContent = lines.join('\n');

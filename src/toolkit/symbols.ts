@@ -160,13 +160,23 @@ export function build<T extends createjs.DisplayObject = Clip>(name: string, mod
 
 /** A named member of a clip; throws on a missing name so typos surface at once. */
 export function part<T extends createjs.DisplayObject = Clip>(clip: createjs.DisplayObject, name: string): T {
-  const m = (clip as unknown as Record<string, unknown>)[name];
+  const m = memberOf(clip, name);
   if (!(m instanceof createjs.DisplayObject)) throw new Error(`${clip} has no member ${name}`);
   return m as T;
 }
 
 export function hasPart(clip: createjs.DisplayObject, name: string): boolean {
-  return (clip as unknown as Record<string, unknown>)[name] instanceof createjs.DisplayObject;
+  return memberOf(clip, name) instanceof createjs.DisplayObject;
+}
+
+/** A clip's members by name, top of the stack first. */
+export function members(clip: createjs.DisplayObject): [name: string, member: createjs.DisplayObject][] {
+  if (!(clip instanceof SymbolClip)) return [];
+  return Object.entries(clip._parts).filter((e): e is [string, createjs.DisplayObject] => e[1] instanceof createjs.DisplayObject);
+}
+
+function memberOf(clip: createjs.DisplayObject, name: string): unknown {
+  return clip instanceof SymbolClip ? clip._parts[name] : (clip as unknown as Record<string, unknown>)[name];
 }
 
 function rect(b: Bounds | null): createjs.Rectangle | null {
@@ -174,19 +184,15 @@ function rect(b: Bounds | null): createjs.Rectangle | null {
 }
 
 export function bitmap(id: string, width: number, height: number): void {
-  class BitmapSymbol extends createjs.Bitmap {
-    constructor() {
-      super(images[id] ?? null);
-    }
-  }
-  Object.defineProperty(BitmapSymbol, 'name', { value: id });
-  (BitmapSymbol.prototype as unknown as { nominalBounds: createjs.Rectangle }).nominalBounds = new createjs.Rectangle(0, 0, width, height);
-  lib[id] = BitmapSymbol;
+  const bounds = new createjs.Rectangle(0, 0, width, height);
+  const symbol: SymbolClass = symbolFactory(id, bounds, () => new BitmapSymbol(symbol, images[id] ?? null, bounds));
+  lib[id] = symbol;
 }
 
 export function clip(name: string, def: ClipDef): void {
   if (definitions.has(name)) throw new Error(`symbol ${name} declared twice`);
   definitions.set(name, def);
+  for (const member of memberNamesOf(def)) defineMember(member);
   lib[name] = makeClass(name, def);
 }
 
@@ -342,14 +348,25 @@ function usesGuides(def: ClipDef): boolean {
   return (def.children ?? []).some((c) => Object.values(c.keys ?? {}).some((k) => k.guide));
 }
 
-function populate(mc: createjs.MovieClip, def: ClipDef): void {
+/** The member names of a clip's children, in the order of `def.children`. */
+function memberNamesOf(def: ClipDef): string[] {
+  const counters: Record<string, number> = {};
+  return (def.children ?? []).map((cd) => {
+    if (cd.name) return cd.name;
+    const base = memberBase(cd);
+    const n = counters[base] ?? 0;
+    counters[base] = n + 1;
+    return n === 0 ? base : `${base}_${n}`;
+  });
+}
+
+function populate(mc: SymbolClip, def: ClipDef, names: readonly string[]): void {
   const frames = frameCount(def);
   if (!guidesInstalled && usesGuides(def)) {
     createjs.MotionGuidePlugin.install();
     guidesInstalled = true;
   }
   const tl = mc.timeline;
-  const members = mc as unknown as Record<string, unknown>;
   if (def.actions) {
     const at = Object.keys(def.actions)
       .map(Number)
@@ -363,17 +380,11 @@ function populate(mc: createjs.MovieClip, def: ClipDef): void {
     }
     tl.addTween(tw.wait(Math.max(frames - pos, 1)));
   }
-  const counters: Record<string, number> = {};
-  for (const cd of def.children ?? []) {
+  const children = def.children ?? [];
+  for (let i = 0; i < children.length; i++) {
+    const cd = children[i];
     const child = makeChild(cd);
-    const base = memberBase(cd);
-    let member = cd.name;
-    if (!member) {
-      const n = counters[base] ?? 0;
-      counters[base] = n + 1;
-      member = n === 0 ? base : `${base}_${n}`;
-    }
-    members[member] = child;
+    mc._parts[names[i]] = child;
     if (cd.filters) {
       child.filters = cd.filters.map(filterOf);
       const c = cd.cache ?? (child.nominalBounds ? rectOf(child.nominalBounds) : null);
@@ -461,8 +472,108 @@ type AdvancingClip = {
   _updateTimeline(rawPosition: number, jump: boolean): void;
 };
 
+// ---- the instances -------------------------------------------------------------------
+//
+// Every clip symbol's instances are of one class, and every bitmap symbol's of another, each
+// instance built with the same own properties in the same order. The toolkit reads the same few
+// dozen properties of every display object on every tick; objects of hundreds of classes, or with
+// member names of their own, each have a shape of their own to the script engine, which then
+// finds each of those properties the slow way. So an instance names its symbol through an own
+// `constructor`, and a clip's members are accessors of the one clip class over its `_parts`.
+
+/** What an instance knows of its symbol. */
+interface SymbolInfo {
+  readonly factory: SymbolClass;
+  readonly def: ClipDef;
+  readonly names: readonly string[];
+  readonly bounds: createjs.Rectangle | null;
+  readonly layered: boolean;
+  /** Cloned as the same symbol at the same frame (single-frame symbols). */
+  readonly clones: boolean;
+}
+
+/**
+ * The registry's entry for a symbol: `new` gives an instance of the shared class whose
+ * `constructor` is this entry, so `instanceof`, `constructor.name` and `new o.constructor()` read
+ * as if each symbol were a class of its own.
+ */
+function symbolFactory(
+  name: string,
+  bounds: createjs.Rectangle | null,
+  make: (mode?: string | null, startPosition?: number, loop?: boolean) => createjs.DisplayObject,
+): SymbolClass {
+  // biome-ignore lint/complexity/useArrowFunction: the registry's entries are called with new
+  const factory = function (mode?: string | null, startPosition?: number, loop?: boolean) {
+    return make(mode, startPosition, loop);
+  } as unknown as SymbolClass;
+  Object.defineProperty(factory, 'name', { value: name });
+  Object.defineProperty(factory, Symbol.hasInstance, {
+    value: (o: unknown) => typeof o === 'object' && o !== null && o.constructor === factory,
+  });
+  (factory.prototype as { nominalBounds: createjs.Rectangle | null }).nominalBounds = bounds;
+  return factory;
+}
+
+function nameSymbol(o: createjs.DisplayObject, symbol: SymbolClass, bounds: createjs.Rectangle | null): void {
+  Object.defineProperty(o, 'constructor', { value: symbol, writable: true, configurable: true });
+  o.nominalBounds = bounds;
+}
+
+class BitmapSymbol extends createjs.Bitmap {
+  constructor(symbol: SymbolClass, image: CanvasImageSource | null, bounds: createjs.Rectangle) {
+    super(image);
+    nameSymbol(this, symbol, bounds);
+  }
+}
+
+/** Names the toolkit uses on a clip: a member may not take one. */
+let toolkitNames: createjs.MovieClip | undefined;
+const memberNames = new Set<string>();
+
+/** A clip member, reached as a property of any clip; a clip without it reads undefined. */
+function defineMember(name: string): void {
+  if (memberNames.has(name)) return;
+  toolkitNames ??= new createjs.MovieClip({});
+  if (name in toolkitNames || name === '_parts' || name === '_symbol')
+    throw new Error(`a member may not be named ${name}: the toolkit uses the name`);
+  memberNames.add(name);
+  Object.defineProperty(SymbolClip.prototype, name, {
+    get(this: SymbolClip) {
+      return this._parts[name];
+    },
+    set(this: SymbolClip, v: createjs.DisplayObject | undefined) {
+      this._parts[name] = v;
+    },
+    enumerable: true,
+    configurable: true,
+  });
+}
+
 /** Shared by every clip symbol: fixes the re-run of actions when jumping to the frame shown. */
 class SymbolClip extends createjs.MovieClip {
+  declare readonly _symbol: SymbolInfo;
+  /** The clip's members by name. */
+  declare readonly _parts: Record<string, createjs.DisplayObject | undefined>;
+
+  constructor(symbol: SymbolInfo, mode?: string | null, startPosition = 0, loop = true) {
+    super({
+      mode: mode ?? createjs.MovieClip.INDEPENDENT,
+      startPosition,
+      loop: loop === false ? 0 : -1,
+      labels: { ...symbol.def.labels },
+    });
+    nameSymbol(this, symbol.factory, symbol.bounds);
+    (this as { _symbol: SymbolInfo })._symbol = symbol;
+    (this as { _parts: SymbolClip['_parts'] })._parts = {};
+    populate(this, symbol.def, symbol.names);
+    // lay out frame 0 now, as exported content does, so a parent can drive its children before the first tick
+    this._renderFirstFrame();
+  }
+
+  clone(): createjs.DisplayObject {
+    return this._symbol.clones ? mcSymbolClone.call(this) : super.clone();
+  }
+
   _goto(positionOrLabel: string | number): void {
     const self = this as unknown as InternalClip;
     const pos = this.timeline.resolve(positionOrLabel);
@@ -477,10 +588,12 @@ class SymbolClip extends createjs.MovieClip {
     (createjs.MovieClip.prototype as unknown as InternalClip)._goto.call(this, pos);
   }
 
+  /** Its own cache first, then its frame's children, from cached layers if the symbol says so. */
   draw(ctx: CanvasRenderingContext2D, ignoreCache?: boolean): boolean {
     if (ownCache.call(this, ctx, ignoreCache)) return true;
     (this as unknown as { _updateState(): void })._updateState();
-    drawChildren(this, ctx);
+    if (this._symbol.layered) drawLayered(this, ctx);
+    else drawChildren(this, ctx);
     return true;
   }
 
@@ -564,37 +677,16 @@ class SymbolClip extends createjs.MovieClip {
 }
 
 function makeClass(name: string, def: ClipDef): SymbolClass {
-  const frames = frameCount(def);
-  const single = def.base ? def.base === 'single' : frames === 1;
-  class ClipSymbol extends SymbolClip {
-    constructor(mode?: string | null, startPosition = 0, loop = true) {
-      super({ mode: mode ?? createjs.MovieClip.INDEPENDENT, startPosition, loop: loop === false ? 0 : -1, labels: { ...def.labels } });
-      populate(this, def);
-      // lay out frame 0 now, as exported content does, so a parent can drive its children before the first tick
-      this._renderFirstFrame();
-    }
-  }
-  if (def.layered) (ClipSymbol.prototype as unknown as { draw: typeof layeredDraw }).draw = layeredDraw;
-  Object.defineProperty(ClipSymbol, 'name', { value: name });
-  (ClipSymbol.prototype as unknown as { nominalBounds: createjs.Rectangle | null }).nominalBounds = rect(def.bounds);
-  if (single) (ClipSymbol.prototype as unknown as { clone: () => Clip }).clone = mcSymbolClone;
-  return ClipSymbol as unknown as SymbolClass;
-}
-
-/** A movie clip's draw with its children drawn from layers: its own cache first, then its frame's state. */
-function layeredDraw(this: Clip, ctx: CanvasRenderingContext2D, ignoreCache?: boolean): boolean {
-  const self = this as unknown as { _updateState(): void };
-  if (
-    (createjs.DisplayObject.prototype as unknown as { draw(c: CanvasRenderingContext2D, i?: boolean): boolean }).draw.call(
-      this,
-      ctx,
-      ignoreCache,
-    )
-  )
-    return true;
-  self._updateState();
-  drawLayered(this, ctx);
-  return true;
+  const bounds = rect(def.bounds);
+  const info: SymbolInfo = {
+    factory: symbolFactory(name, bounds, (mode, startPosition, loop) => new SymbolClip(info, mode, startPosition, loop)),
+    def,
+    names: memberNamesOf(def),
+    bounds,
+    layered: def.layered === true,
+    clones: def.base ? def.base === 'single' : frameCount(def) === 1,
+  };
+  return info.factory;
 }
 
 /** Cloning a single-frame symbol: same symbol, same mode and frame, same paused state. */

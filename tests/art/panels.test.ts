@@ -4,7 +4,7 @@
 import { Canvas } from '@napi-rs/canvas';
 import '../../src/library/index';
 import { BITMAPS } from '../../src/library/bitmapTable';
-import { build, type Clip, images, part } from '../../src/toolkit/symbols';
+import { build, type Clip, images, members, part } from '../../src/toolkit/symbols';
 import { makeStage, tick } from '../setup/stage';
 
 const SIZES = new Map(BITMAPS.map((b) => [b.id, b]));
@@ -31,9 +31,9 @@ function screen(name: string): { stage: createjs.Stage; mc: Clip } {
 
 /** The n-th member built from the given symbol (members are listed top of the stack first). */
 function bySymbol(parent: createjs.Container, symbol: string, n = 0): createjs.DisplayObject {
-  const found = Object.entries(parent)
-    .filter(([k, v]) => k !== 'parent' && k !== 'stage' && v instanceof createjs.DisplayObject && v.constructor.name === symbol)
-    .map(([, v]) => v as createjs.DisplayObject);
+  const found = members(parent)
+    .filter(([, v]) => v.constructor.name === symbol)
+    .map(([, v]) => v);
   if (!found[n]) throw new Error(`${symbol} #${n} is not on ${parent.constructor.name}`);
   return found[n];
 }

@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import { loadImage } from '@napi-rs/canvas';
 import '../../src/library';
 import { shared } from '../../src/shared';
-import { build, type Clip, images, part } from '../../src/toolkit/symbols';
+import { build, type Clip, images, members, part } from '../../src/toolkit/symbols';
 import { makeStage, tick } from '../setup/stage';
 
 type Box = [x0: number, x1: number, y0: number, y1: number];
@@ -30,8 +30,7 @@ function expectBox(actual: Box, expected: Box, tolerance = 0.6): void {
 
 /** A child by its symbol name or member name. */
 function child(parent: createjs.DisplayObject, name: string): Clip {
-  const members = Object.values(parent as unknown as Record<string, unknown>);
-  const found = members.find((m) => m instanceof createjs.DisplayObject && m.constructor.name === name);
+  const found = members(parent).find(([, m]) => m.constructor.name === name)?.[1];
   return (found as Clip | undefined) ?? part(parent, name);
 }
 

@@ -20,12 +20,24 @@ export function chromiumPath(): string {
   throw new Error('Chromium not found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH');
 }
 
-export async function launchBrowser(): Promise<Browser> {
+/**
+ * How the canvas is drawn: in software on the page's thread, or, as a phone's web view draws it,
+ * recorded on the page's thread and rasterised in the GPU process (SwiftShader on a machine
+ * without a GPU).
+ */
+export type CanvasPath = 'software' | 'gpu';
+
+const CANVAS_FLAGS: Record<CanvasPath, readonly string[]> = {
+  software: ['--disable-gpu'],
+  gpu: ['--use-angle=swiftshader', '--enable-unsafe-swiftshader', '--ignore-gpu-blocklist', '--enable-gpu-rasterization'],
+};
+
+export async function launchBrowser(canvas: CanvasPath = 'software'): Promise<Browser> {
   return chromium.launch({
     headless: true,
     executablePath: chromiumPath(),
     args: [
-      '--disable-gpu',
+      ...CANVAS_FLAGS[canvas],
       '--disable-quic',
       '--no-first-run',
       '--disable-background-networking',
