@@ -3,6 +3,7 @@
 // compiled to toolkit movie clips with the semantics of timeline-authored content:
 // one track per child, front first; presence and property keys per child; an action track.
 import { drawChildren } from './draw';
+import { cacheFiltered } from './filtered';
 import { drawLayered } from './layers';
 import { type Drawing, toGraphics } from './shapes';
 
@@ -339,6 +340,11 @@ function makeChild(def: ChildDef): createjs.DisplayObject {
   return t;
 }
 
+/** All that decides a filtered symbol's picture, as it is built; a drawing or a text has a picture of its own. */
+function filteredKey(def: ChildDef, box: Bounds): string | null {
+  return 'symbol' in def ? JSON.stringify([def.symbol, def.mode, def.start, def.loop, def.filters, box]) : null;
+}
+
 function memberBase(def: ChildDef): string {
   return 'symbol' in def ? 'instance' : 'shape' in def ? 'shape' : 'text';
 }
@@ -390,7 +396,7 @@ function populate(mc: SymbolClip, def: ClipDef, names: readonly string[]): void 
       const c = cd.cache ?? (child.nominalBounds ? rectOf(child.nominalBounds) : null);
       // a bitmap whose picture failed to load has nothing to cache (and the toolkit would throw)
       const empty = child instanceof createjs.Bitmap && !child.image;
-      if (c && !empty) child.cache(c[0], c[1], c[2], c[3]);
+      if (c && !empty) cacheFiltered(child, filteredKey(cd, c), c);
     }
     if (cd.mask) child.mask = new createjs.Shape(sharedGraphics(cd.mask));
     if (cd.button) wireButton(child, cd as SymbolChild);

@@ -292,3 +292,33 @@ describe('bitmaps', () => {
     expect(build<createjs.Bitmap>('later').image).toBe(images.later);
   });
 });
+
+describe('filtered children', () => {
+  /** The colour at the middle of a stage that shows only `mc`, placed at 10, 10. */
+  function middle(mc: Clip): number[] {
+    const stage = makeStage(20, 20);
+    mc.set({ x: 10, y: 10 });
+    stage.addChild(mc);
+    tick(stage);
+    const ctx = (stage.canvas as HTMLCanvasElement).getContext('2d') as CanvasRenderingContext2D;
+    return [...ctx.getImageData(10, 10, 1, 1).data];
+  }
+
+  it('are filtered once for alike builds, and a picture one of them redraws is its own', () => {
+    const inner = uniq('redBox');
+    clip(inner, { bounds: [-10, -10, 20, 20], children: [{ name: 'box', shape: box }] });
+    const holder = uniq('tinted');
+    // red turned blue
+    const filters = [{ color: [0, 1, 1, 1, 0, 0, 255, 0] }] as const;
+    clip(holder, { bounds: null, children: [{ name: 'tint', symbol: inner, filters, cache: [-10, -10, 20, 20] }] });
+    const [a, b] = [build(holder), build(holder)];
+    expect(part(b, 'tint').cacheCanvas).toBe(part(a, 'tint').cacheCanvas);
+    expect(middle(b)).toEqual([0, 0, 255, 255]);
+
+    part(part(a, 'tint'), 'box').visible = false;
+    part(a, 'tint').updateCache();
+    expect(middle(a)).toEqual([0, 0, 0, 0]);
+    expect(middle(b)).toEqual([0, 0, 255, 255]);
+    expect(middle(build(holder))).toEqual([0, 0, 255, 255]);
+  });
+});

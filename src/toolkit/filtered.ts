@@ -1,0 +1,67 @@
+// Filtered children, each picture made once. A child under filters is drawn into a cache and
+// filtered when its clip is built, and the same symbol under the same filters in the same box
+// comes out the same every time: the hall alone builds dozens of alike blurred lumps in one go. So
+// the first build filters the picture and the later ones take it. Filtering reads the pixels back,
+// which is slow from a canvas drawn on the GPU: the picture is filtered on a canvas made for
+// reading.
+
+/** The toolkit's cache of a display object, as far as it is read here. */
+interface BitmapCache {
+  target: createjs.DisplayObject | null;
+  update(compositeOperation?: string): void;
+}
+
+type Cached = createjs.DisplayObject & { bitmapCache: BitmapCache | null };
+
+/** The first cache of each key, as it was made, and its picture. */
+const made = new Map<string, { cache: BitmapCache; canvas: HTMLCanvasElement }>();
+/** Pictures that more than one child draws: whoever redraws its cache draws on a canvas of its own. */
+const shared = new WeakSet<HTMLCanvasElement>();
+
+let guarded = false;
+function guardShared(): void {
+  if (guarded) return;
+  guarded = true;
+  const proto = (createjs as unknown as { BitmapCache: { prototype: BitmapCache } }).BitmapCache.prototype;
+  const update = proto.update;
+  proto.update = function (this: BitmapCache, compositeOperation?: string) {
+    const t = this.target;
+    if (t?.cacheCanvas && shared.has(t.cacheCanvas)) t.cacheCanvas = null;
+    update.call(this, compositeOperation);
+  };
+}
+
+function readableCanvas(): HTMLCanvasElement {
+  const make = (createjs as unknown as { createCanvas?: () => HTMLCanvasElement }).createCanvas;
+  const c = make ? make() : document.createElement('canvas');
+  // the first context asked for decides how the canvas is drawn
+  c.getContext('2d', { willReadFrequently: true });
+  return c;
+}
+
+/**
+ * Caches `child` in `box` (in its own units) with its filters applied. `key` names all that
+ * decides the picture (what the child is, its filters, the box): children of one key share it.
+ */
+export function cacheFiltered(
+  child: createjs.DisplayObject,
+  key: string | null,
+  box: readonly [x: number, y: number, width: number, height: number],
+): void {
+  guardShared();
+  // caches of the toolkit's own making, set as the first one was, so that every cache has one shape
+  const Cache = (createjs as unknown as { BitmapCache: new () => BitmapCache }).BitmapCache;
+  const target = child as Cached;
+  const first = key === null ? undefined : made.get(key);
+  if (!first) {
+    const canvas = readableCanvas();
+    target.cacheCanvas = canvas;
+    child.cache(...box);
+    if (key !== null && target.bitmapCache && target.cacheCanvas === canvas)
+      made.set(key, { cache: Object.assign(new Cache(), target.bitmapCache), canvas });
+    return;
+  }
+  shared.add(first.canvas);
+  target.bitmapCache = Object.assign(new Cache(), first.cache, { target: child });
+  target.cacheCanvas = first.canvas;
+}
