@@ -74,7 +74,8 @@ export class PreloadQueue {
       .then(
         (entries) => {
           this.total += entries.length;
-          this.pending.push(...entries);
+          // sounds are decoded off the page's thread: asked for first, they decode while the pictures load
+          this.pending.push(...entries.filter((e) => e.type === 'sound'), ...entries.filter((e) => e.type !== 'sound'));
           this.settle(true);
         },
         () => {

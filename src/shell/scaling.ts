@@ -28,7 +28,16 @@ export function fitStage(scaleType: ScaleType, innerWidth: number, innerHeight: 
   const rx = innerWidth / w;
   const ry = innerHeight / h;
   const [sx, sy] = scaleType === 3 ? [rx, ry] : [Math.min(rx, ry), Math.min(rx, ry)];
-  return { bufferWidth: w * p * sx, bufferHeight: h * p * sy, cssWidth: w * sx, cssHeight: h * sy, scaleX: p * sx, scaleY: p * sy };
+  // a canvas size is whole pixels: one that falls just short (854 / 800 * 800 * 2 is 1707.99...) would be cut
+  // to a pixel less and the whole stage stretched over the lost one
+  return {
+    bufferWidth: Math.round(w * p * sx),
+    bufferHeight: Math.round(h * p * sy),
+    cssWidth: w * sx,
+    cssHeight: h * sy,
+    scaleX: p * sx,
+    scaleY: p * sy,
+  };
 }
 
 export function isUpright(): boolean {

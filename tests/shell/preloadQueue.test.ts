@@ -64,6 +64,14 @@ it('loads at most 20 files at a time and reports the fraction of the whole queue
   expect(log.complete).toBe(1);
 });
 
+it('asks for the sounds first, which decode off the page while the pictures load, then the rest in manifest order', async () => {
+  const h = heldLoaders(entries(40));
+  new PreloadQueue(h.loaders, 20).loadManifest('manifest.json');
+  await settle();
+  const sounds = entries(40).filter((e) => e.src.endsWith('.mp3'));
+  expect(h.open.map((o) => o.item.id)).toEqual([...sounds.map((e) => e.id), 'p0', 'p1', 'p2', 'p4', 'p5', 'p6', 'p8', 'p9', 'p10', 'p12']);
+});
+
 it('completes once when files fail, and hands over only the files that loaded', async () => {
   const h = heldLoaders(entries(8));
   const q = new PreloadQueue(h.loaders, 20);

@@ -22,6 +22,13 @@ describe('fitting the stage', () => {
     expect([f.cssWidth, f.cssHeight]).toEqual(css);
     expect([f.scaleX, f.scaleY]).toEqual(scales);
   });
+
+  it('sizes the buffer in whole pixels, never one short of the stretched stage', () => {
+    // 854 / 800 * 800 * 2 comes out at 1707.99..., which a canvas would cut to 1707
+    const f = fitStage(3, 854, 480, 2);
+    expect([f.bufferWidth, f.bufferHeight]).toEqual([1708, 960]);
+    expect(f.bufferWidth).toBeCloseTo(800 * f.scaleX, 6);
+  });
 });
 
 describe('a scaling run', () => {
