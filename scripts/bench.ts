@@ -1,51 +1,232 @@
-// The frame budget and the download, measured as a new user meets them, against the built www/:
-//   npx tsx scripts/bench.ts [--runs 3] [--ticks 200] [--only bath,kitchen] [--build] [--www DIR]
-// Each scene is reached by playing the game in headless Chromium (1000 x 600 window) and put in
-// its busiest state (scenes met on one way through the game on one visit); then its ticks are
-// timed at full speed, traced at full speed (the raster and the main thread's time per tick),
-// and timed under the DevTools protocol's 4x CPU throttling. Every figure is the median over the
-// runs. The page load is timed from navigation to the first tick, at 1x and at 4x. The table is
-// printed beside the goals. Other work on the machine shows in the figures: the load average is
-// printed with them.
+// The frame budget, the load, the memory and the download, measured as a new user meets them,
+// against the built www/ (run with --help for the options). The game is played in headless
+// Chromium to each busy scene (scenes met on one way through the game on one visit), on both
+// canvas paths: the GPU path a phone's web view takes (the canvas recorded on the page's thread
+// and rasterised in the GPU process, SwiftShader here) and the canvas drawn in software. Each
+// scene's ticks are timed at full speed, traced at full speed (the raster and the main thread's
+// time per tick) and timed under the DevTools protocol's 4x CPU throttling, which slows the
+// page's threads and not the GPU process, as on a phone. Then, on the GPU path, the rate on a
+// phone's page, and how long the ticks stall as each level comes in; the load and where it goes;
+// the memory in three scenes on both paths. Every figure is the median over the runs, printed
+// beside its goal; other work on the machine shows in the figures, so its load is printed with
+// them.
 import { execFileSync } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
 import type { Server } from 'node:http';
-import { loadavg } from 'node:os';
 import { join, relative } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, startPlay } from '../tests/browser/harness';
-import { busyAndSettled, nextScene, probe, SCENES, type Scene, VISITS, type Visit } from './bench/scenes';
-import { median, readTicks, TRACE_CATEGORIES } from './bench/trace';
+import { type CanvasPath, LAPTOP, launchBrowser } from '../tests/browser/harness';
+import { comingIn, type Entry, TICKS_AFTER } from './bench/comingIn';
+import { LOAD_RULE, scaling, steps, type Timeline, timedLoad } from './bench/load';
+import { type MemoryRun, memoryNow } from './bench/memory';
+import { type Options, options, type Section, USAGE } from './bench/options';
+import { PHONE, PHONE_AT_1X } from './bench/page';
+import { aligned, type Column, type Goal, isMet, machineLoad, mb, TICK_RATE, table } from './bench/report';
+import { SCENES, type Scene, VISITS } from './bench/scenes';
+import { median, readLoad, WORK_KINDS } from './bench/trace';
+import {
+  frameBudget,
+  ON_LAPTOP,
+  ON_PHONE,
+  ON_PHONE_AT_1X,
+  type PhoneRun,
+  phoneRate,
+  type SceneRun,
+  type Survey,
+  visitScenes,
+} from './bench/visits';
 // @ts-expect-error: a plain ES module without types
 import { serve } from './serve.mjs';
 
-const GOALS = { update: 4, mainPerTick: 15, ticksPerSecond: 24, loadAt1x: 1500, loadAt4x: 3000, download: 5_000_000 };
-/** A ticker at 24 a second measures a little under 24 over a run: 2% is allowed for its timer. */
-const TICK_RATE_SLACK = 0.98;
+const GOALS = {
+  gpu: { update: { atMost: 4 }, mainPerTick: { atMost: 10 }, perSecondAt4x: TICK_RATE },
+  software: { mainPerTick: { atMost: 15 }, perSecondAt4x: { atLeast: 16 } },
+  comingIn: { atMost: 1000 },
+  loadAt1x: { atMost: 1500 },
+  loadAt4x: { atMost: 3000 },
+  download: { atMost: 5_000_000 },
+} satisfies Record<string, Goal | Record<string, Goal>>;
+const LOADS = 5;
+const PHONE_SCENES = ['bath', 'kitchen'];
+const MEMORY_SCENES = ['welcome', 'bath', 'kitchen'];
 
-interface Args {
-  runs: number;
-  ticks: number;
-  only: string[] | null;
-  build: boolean;
-  www: string;
+const TICK_RATE_NOTE = `ticks/s: ${TICK_RATE.atLeast} a second, met from ${(TICK_RATE.atLeast * TICK_RATE.slack).toFixed(1)} (the ticker's timer runs a little slow)`;
+
+const progress = (what: string) => console.log(`  ${what} (${machineLoad()})`);
+
+/** Each wanted scene measured `runs` times, on the visits that meet it. */
+async function perScene<T>(browser: Browser, url: string, label: string, runs: number, survey: Survey<T>): Promise<Map<string, T[]>> {
+  const out = new Map<string, T[]>(SCENES.filter(survey.wanted).map((s) => [s.name, []]));
+  for (const visit of VISITS.filter((v) => v.scenes.some(survey.wanted))) {
+    for (let i = 0; i < runs; i++) {
+      for (const [name, r] of await visitScenes(browser, url, visit, survey)) out.get(name)?.push(r);
+    }
+    const names = visit.scenes.filter(survey.wanted).map((s) => s.name);
+    progress(`${label}: ${names.join(', ')}`);
+  }
+  return out;
 }
 
-function args(argv: readonly string[]): Args {
-  const a: Args = { runs: 3, ticks: 200, only: null, build: false, www: 'www' };
-  for (let i = 0; i < argv.length; i++) {
-    const v = argv[i + 1];
-    if (argv[i] === '--runs') a.runs = Number(v);
-    else if (argv[i] === '--ticks') a.ticks = Number(v);
-    else if (argv[i] === '--only') a.only = v.split(',');
-    else if (argv[i] === '--www') a.www = v;
-    else if (argv[i] === '--build') {
-      a.build = true;
-      continue;
-    } else throw new Error(`unknown argument ${argv[i]}`);
-    i++;
+interface Loads {
+  readonly path: CanvasPath;
+  readonly at1x: number[];
+  readonly at4x: Timeline[];
+  readonly traced: { t: Timeline; trace: Buffer };
+}
+
+async function loads(browser: Browser, url: string, path: CanvasPath): Promise<Loads> {
+  const at1x: number[] = [];
+  const at4x: Timeline[] = [];
+  for (let i = 0; i < LOADS; i++) at1x.push((await timedLoad(browser, url, 1)).t.firstTick);
+  for (let i = 0; i < LOADS; i++) at4x.push((await timedLoad(browser, url, 4)).t);
+  const traced = await timedLoad(browser, url, 4, true);
+  progress(`load: ${LOADS} at 1x, ${LOADS} at 4x and one traced`);
+  return { path, at1x, at4x, traced: { t: traced.t, trace: traced.trace! } };
+}
+
+interface Results {
+  budget: Map<CanvasPath, Map<string, SceneRun[]>>;
+  phone?: Map<string, PhoneRun[]>;
+  comingIn?: Entry[][];
+  load?: Loads;
+  memory: Map<string, MemoryRun[]>;
+}
+
+async function measureAll(o: Options, url: string): Promise<Results> {
+  const wanted = (s: Scene) => !o.only || o.only.some((x) => s.name.includes(x));
+  const among = (names: string[]) => (s: Scene) => wanted(s) && names.some((n) => s.name.startsWith(n));
+  const does = (s: Section) => !o.skip.has(s);
+  const results: Results = { budget: new Map(), memory: new Map() };
+  for (const path of o.canvas) {
+    const browser = await launchBrowser(path);
+    try {
+      if (does('scenes')) {
+        const measure = (page: Page) => frameBudget(browser, page, o.ticks);
+        results.budget.set(path, await perScene(browser, url, `${path} path`, o.runs, { wanted, where: ON_LAPTOP, measure }));
+      }
+      if (path === 'gpu' && does('phone')) {
+        const measure = (page: Page) => phoneRate(page, o.ticks);
+        results.phone = await perScene(browser, url, 'phone', o.runs, { wanted: among(PHONE_SCENES), where: ON_PHONE, measure });
+      }
+      if (path === 'gpu' && does('coming-in')) {
+        results.comingIn = [];
+        for (let i = 0; i < o.runs; i++) {
+          results.comingIn.push(await comingIn(browser, url));
+          progress('coming in: levels 1 to 4');
+        }
+      }
+      if (path === o.canvas[0] && does('load')) results.load = await loads(browser, url, path);
+      if (does('memory')) {
+        const measure = (page: Page) => memoryNow(browser, page);
+        const survey = { wanted: among(MEMORY_SCENES), where: ON_PHONE_AT_1X, measure, watched: true };
+        for (const [name, r] of await perScene(browser, url, `memory, ${path} path`, 1, survey)) results.memory.set(`${path}: ${name}`, r);
+      }
+    } finally {
+      await browser.close();
+    }
   }
-  return a;
+  return results;
+}
+
+// ---- printing ------------------------------------------------------------------------------
+
+const med =
+  <R>(f: (r: R) => number) =>
+  (rs: readonly R[]) =>
+    median(rs.map(f));
+
+const GPU_TABLE: Column<SceneRun[]>[] = [
+  { head: 'update p50 1x', unit: 'ms', goal: GOALS.gpu.update, get: med((r) => r.update) },
+  { head: 'main/tick 1x', unit: 'ms', goal: GOALS.gpu.mainPerTick, get: med((r) => r.mainPerTick) },
+  { head: 'ticks/s 4x', goal: GOALS.gpu.perSecondAt4x, get: med((r) => r.perSecondAt4x) },
+  { head: 'raster p50 1x', unit: 'ms', get: med((r) => r.raster) },
+  { head: 'GPU main/tick 1x', unit: 'ms', get: med((r) => r.gpuPerTick) },
+  { head: 'ticks/s 1x', get: med((r) => r.perSecondAt1x) },
+];
+
+const SOFTWARE_TABLE: Column<SceneRun[]>[] = [
+  { head: 'main/tick 1x', unit: 'ms', goal: GOALS.software.mainPerTick, get: med((r) => r.mainPerTick) },
+  { head: 'ticks/s 4x', goal: GOALS.software.perSecondAt4x, get: med((r) => r.perSecondAt4x) },
+  { head: 'update p50 1x', unit: 'ms', get: med((r) => r.update) },
+  { head: 'raster p50 1x', unit: 'ms', get: med((r) => r.raster) },
+];
+
+const PHONE_TABLE: Column<PhoneRun[]>[] = [
+  { head: 'ticks/s 4x', goal: GOALS.gpu.perSecondAt4x, get: med((r) => r.perSecondAt4x) },
+  { head: 'canvas backing store', get: (rs) => [...new Set(rs.map((r) => r.canvas))].join(', ') },
+];
+
+const COMING_IN_TABLE: Column<Entry[]>[] = [
+  { head: 'longest gap', unit: 'ms', digits: 0, goal: GOALS.comingIn, get: med((e) => e.longest) },
+  { head: `then, over ${TICKS_AFTER} ticks`, unit: 'ms', digits: 0, get: med((e) => e.then) },
+];
+
+const inMb = (f: (r: MemoryRun) => number) => (rs: readonly MemoryRun[]) => mb(f(rs[0]));
+const MEMORY_TABLE: Column<MemoryRun[]>[] = [
+  { head: 'JS heap', get: inMb((r) => r.heapUsed) },
+  { head: 'renderer', get: inMb((r) => r.renderer) },
+  { head: 'GPU process', get: inMb((r) => r.gpuProcess) },
+  { head: 'pictures', get: inMb((r) => r.decoded.pictures.bytes) },
+  { head: 'sounds', get: inMb((r) => r.decoded.sounds.bytes) },
+  { head: 'canvases', get: (rs) => `${mb(rs[0].decoded.canvases.bytes)} in ${rs[0].decoded.canvases.count}` },
+  { head: 'stage canvas', get: (rs) => `${mb(rs[0].decoded.stage.bytes)}` },
+];
+
+/** Any traced stretch whose tick count is not the page's. */
+function traceCheck(runs: Map<string, SceneRun[]>): string {
+  const off = [...runs].flatMap(([name, rs]) =>
+    rs
+      .filter((r) => r.traced.found < r.traced.counted[0] || r.traced.found > r.traced.counted[1])
+      .map((r) => `${name}: ${r.traced.found} for ${r.traced.counted.join(' to ')}`),
+  );
+  return off.length
+    ? `the trace's ticks are NOT the page's: ${off.join('; ')}`
+    : 'the trace found one tick per tick the page counted in every traced stretch';
+}
+
+function printLoad(l: Loads): void {
+  const m1 = median(l.at1x);
+  const sorted = [...l.at4x].sort((a, b) => a.firstTick - b.firstTick);
+  const mid = sorted[sorted.length >> 1];
+  const verdict = (v: number, g: Goal) => `${v.toFixed(0)} ms   ${isMet(v, g) ? 'met' : 'NOT MET'}`;
+  console.log(`5. Load: ${LOAD_RULE}; ${l.path} path, ${LAPTOP.width} x ${LAPTOP.height} page, median of ${LOADS}`);
+  console.log(
+    `   at 1x: ${verdict(m1, GOALS.loadAt1x)} (goal <= ${GOALS.loadAt1x.atMost} ms; loads ${l.at1x.map((x) => x.toFixed(0)).join(', ')})`,
+  );
+  console.log(
+    `   at 4x: ${verdict(mid.firstTick, GOALS.loadAt4x)} (goal <= ${GOALS.loadAt4x.atMost} ms; loads ${l.at4x.map((x) => x.firstTick.toFixed(0)).join(', ')})`,
+  );
+  console.log(`   where the median 4x load goes, step by step (ms from navigation start):`);
+  const all = steps(mid);
+  const lines = aligned([
+    ['kind', 'from', 'to', 'took'],
+    ...all.map((s) => [s.kind, s.from.toFixed(0), s.to.toFixed(0), (s.to - s.from).toFixed(0)]),
+  ]);
+  console.log(`     ${lines[0]}   step`);
+  all.forEach((s, i) => {
+    console.log(`     ${lines[i + 1]}   ${s.what}`);
+    for (const d of s.detail ?? []) console.log(`     ${' '.repeat(lines[0].length)}     ${d}`);
+  });
+  console.log(`     ${scaling(mid)}`);
+  printTraced(l.traced);
+}
+
+/** The main thread in each step of the traced load, by what it was doing. */
+function printTraced({ t, trace }: Loads['traced']): void {
+  const load = readLoad(trace, 'first-tick', t.firstTick);
+  const all = steps(t);
+  const work = all.map((s) => load.work(s.from, s.to));
+  const kinds = [...WORK_KINDS.map(([k]) => k), 'other'].filter((k) => work.some((w) => (w.kinds.get(k) ?? 0) >= 1));
+  console.log(
+    `   the main thread in each step of one more 4x load, traced (${t.firstTick.toFixed(0)} ms to the first tick; the tracer adds to it), ms:`,
+  );
+  const rows = all.map((s, i) => [
+    s.short,
+    (s.to - s.from).toFixed(0),
+    work[i].idle.toFixed(0),
+    ...kinds.map((k) => (work[i].kinds.get(k) ?? 0).toFixed(0)),
+  ]);
+  for (const line of aligned([['step', 'took', 'idle', ...kinds], ...rows])) console.log(`     ${line}`);
 }
 
 // ---- download ------------------------------------------------------------------------------
@@ -58,7 +239,7 @@ const KINDS: readonly [kind: string, test: (path: string) => boolean][] = [
   ['code and pages', () => true],
 ];
 
-function sizes(root = 'www'): Map<string, number> {
+function sizes(root: string): Map<string, number> {
   const out = new Map<string, number>(KINDS.map(([k]) => [k, 0]));
   for (const e of readdirSync(root, { recursive: true, withFileTypes: true })) {
     if (!e.isFile()) continue;
@@ -70,192 +251,99 @@ function sizes(root = 'www'): Map<string, number> {
   return out;
 }
 
-// ---- page helpers --------------------------------------------------------------------------
-
-async function throttle(page: Page, rate: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-}
-
-const ticksSoFar = (page: Page) => page.evaluate(() => (window as any).__bench.times.length as number);
-
-async function untilTicks(page: Page, n: number): Promise<void> {
-  await page.waitForFunction((n) => (window as any).__bench.times.length >= n, n, { timeout: 300_000, polling: 100 });
-}
-
-/** The figures of one stretch of `ticks` ticks from now: update costs and the tick times. */
-async function stretch(page: Page, ticks: number): Promise<{ updates: number[]; perSecond: number }> {
-  const from = await ticksSoFar(page);
-  await untilTicks(page, from + ticks + 1);
-  return page.evaluate(
-    ({ from, ticks }) => {
-      const b = (window as any).__bench;
-      const times = b.times.slice(from, from + ticks + 1) as number[];
-      return { updates: b.updates.slice(from, from + ticks), perSecond: (1000 * ticks) / (times[ticks] - times[0]) };
-    },
-    { from, ticks },
-  );
-}
-
-// ---- measuring -----------------------------------------------------------------------------
-
-interface SceneRun {
-  update: number;
-  raster: number;
-  mainPerTick: number;
-  perSecondAt1x: number;
-  perSecondAt4x: number;
-}
-
-/** The figures of the scene shown, once it has settled in its busy state. */
-async function measureScene(browser: Browser, page: Page, ticks: number): Promise<SceneRun> {
-  await busyAndSettled(page);
-  // the tracer adds to the cost of the page's scripts: the update is timed without it
-  const at1x = await stretch(page, ticks);
-  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
-  await stretch(page, ticks);
-  const trace = readTicks(await browser.stopTracing());
-  await throttle(page, 4);
-  await stretch(page, 5);
-  const at4x = await stretch(page, ticks);
-  await throttle(page, 1);
-  return {
-    update: median(at1x.updates),
-    raster: median(trace.raster),
-    mainPerTick: median(trace.busy),
-    perSecondAt1x: at1x.perSecond,
-    perSecondAt4x: at4x.perSecond,
+function report(o: Options, r: Results): void {
+  const header = (n: string, what: string) => console.log(`\n${n}. ${what}`);
+  const print = (lines: string[]) => {
+    for (const l of lines) console.log(`   ${l}`);
   };
-}
-
-/** One way through the game, measuring those of its scenes that are asked for. */
-async function measureVisit(
-  browser: Browser,
-  url: string,
-  visit: Visit,
-  wanted: (s: Scene) => boolean,
-  ticks: number,
-): Promise<Map<string, SceneRun>> {
-  const played = await startPlay(browser);
-  const out = new Map<string, SceneRun>();
-  try {
-    await played.page.addInitScript({ content: probe(visit) });
-    let i = 0;
-    await visit.play(played, url, async () => {
-      const scene = visit.scenes[i++];
-      if (wanted(scene)) out.set(scene.name, await measureScene(browser, played.page, ticks));
-      await nextScene(played.page);
-    });
-    return out;
-  } finally {
-    await played.context.close();
+  const runs = `median of ${o.runs} run${o.runs > 1 ? 's' : ''}`;
+  const gpu = r.budget.get('gpu');
+  if (gpu) {
+    header(
+      '1',
+      `GPU path: the canvas recorded on the page's thread, rasterised in the GPU process; ${LAPTOP.width} x ${LAPTOP.height} page, ${runs}`,
+    );
+    print(table(GPU_TABLE, [...gpu], 'scene'));
+    print([
+      "raster: the canvas's FinalizeFrame on the page's thread, which on this path hands the recorded calls to the GPU process",
+      "GPU main/tick: the GPU process's main thread busy per tick, SwiftShader's drawing or waits for it; near a tick's 41.7 ms, that process sets the pace",
+      TICK_RATE_NOTE,
+      traceCheck(gpu),
+    ]);
   }
-}
-
-async function measureLoad(browser: Browser, url: string, rate: number): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 1000, height: 600 } });
-  try {
-    const page = await context.newPage();
-    await throttle(page, rate);
-    await page.goto(`${url}/index.html`);
-    await page.waitForFunction(() => performance.getEntriesByName('first-tick').length > 0, null, { timeout: 120_000 });
-    return page.evaluate(() => performance.getEntriesByName('first-tick')[0].startTime);
-  } finally {
-    await context.close();
+  const software = r.budget.get('software');
+  if (software) {
+    header('2', `Software path: the canvas rasterised on the page's thread; ${LAPTOP.width} x ${LAPTOP.height} page, ${runs}`);
+    print(table(SOFTWARE_TABLE, [...software], 'scene'));
+    print([traceCheck(software)]);
   }
-}
-
-// ---- the table -----------------------------------------------------------------------------
-
-const pad = (s: string, n: number) => s.padEnd(n);
-const lpad = (s: string, n: number) => s.padStart(n);
-const mb = (n: number) => `${(n / 1e6).toFixed(2)} MB`;
-
-/** A figure beside its goal: the ratio to the goal and whether it is met. */
-function verdict(value: number, goal: number, atMost: boolean, met = atMost ? value <= goal : value >= goal): string {
-  return `${(value / goal).toFixed(2)}x ${met ? 'met' : 'NOT MET'}`;
-}
-
-function load(): string {
-  return loadavg()
-    .map((l) => l.toFixed(2))
-    .join(' ');
+  if (r.phone?.size) {
+    const { width, height, deviceScaleFactor } = PHONE;
+    header(
+      '3',
+      `A phone's shape: ${width} x ${height} CSS pixels at device pixel ratio ${deviceScaleFactor}, a phone's agent, GPU path, ${runs}`,
+    );
+    print(table(PHONE_TABLE, [...r.phone], 'scene'));
+    print([
+      "canvas backing store: the stage's canvas as the game sized it, its 800 x 480 units stretched over the page, times the pixel ratio",
+      TICK_RATE_NOTE,
+    ]);
+  }
+  if (r.comingIn) {
+    header(
+      '4',
+      `Coming in, GPU path, 4x: the longest gap between ticks from the press to the first tick of what it leads to; ${LAPTOP.width} x ${LAPTOP.height} page, ${runs}`,
+    );
+    const rows = new Map<string, Entry[]>();
+    for (const run of r.comingIn) for (const e of run) rows.set(e.what, [...(rows.get(e.what) ?? []), e]);
+    print(table(COMING_IN_TABLE, [...rows], 'press'));
+    print(["the press's time is the page's clock read just before it; a tick's, the page's clock after the tick's update"]);
+  }
+  if (r.load) {
+    console.log('');
+    printLoad(r.load);
+  }
+  if (r.memory.size) {
+    const { width, height } = PHONE_AT_1X;
+    header(
+      '6',
+      `Memory after a garbage collection, ${width} x ${height} page at pixel ratio 1, a phone's agent (figures only, one visit each)`,
+    );
+    print(table(MEMORY_TABLE, [...r.memory], 'path: scene'));
+    print([
+      "renderer, GPU process: private memory (Private_Clean + Private_Dirty) of the page's renderer and of the GPU process",
+      'pictures: width x height x 4 of every picture loaded, once decoded (decoded when first drawn; held by the renderer, and on the GPU path uploaded to the GPU process)',
+      'sounds: the decoded samples, 4 bytes each, held by the renderer outside the JS heap',
+      'canvases: every canvas the page made and still holds (the layers and caches), 4 bytes a pixel; stage canvas: its backing store',
+    ]);
+  }
+  const s = sizes(o.www);
+  const total = [...s.values()].reduce((x, y) => x + y, 0);
+  console.log(
+    `\nDownload, ${o.www}: ${mb(total)} (${[...s].map(([k, v]) => `${k} ${mb(v)}`).join(', ')})   goal <= ${mb(GOALS.download.atMost)}: ${isMet(total, GOALS.download) ? 'met' : 'NOT MET'}`,
+  );
 }
 
 async function main(): Promise<void> {
-  const a = args(process.argv.slice(2));
-  if (a.build) execFileSync('npm', ['run', 'build'], { stdio: ['ignore', 'ignore', 'inherit'] });
-  const wanted = (s: Scene) => !a.only || a.only.some((o) => s.name.includes(o));
-  console.log(`machine load before: ${load()} (${a.runs} runs, ${a.ticks} ticks a scene)`);
-
-  const server = (await serve(a.www, 0)) as { server: Server; url: string };
-  const browser = await launchBrowser(process.env.BENCH_GPU ? 'gpu' : 'software');
-  const results = new Map<string, SceneRun>();
-  let loads: [number, number] = [Number.NaN, Number.NaN];
+  if (process.argv.includes('--help')) {
+    console.log(USAGE);
+    return;
+  }
+  const started = Date.now();
+  const o = options(process.argv.slice(2));
+  if (o.build) execFileSync('npm', ['run', 'build'], { stdio: ['ignore', 'ignore', 'inherit'] });
+  console.log(
+    `machine ${machineLoad()} before (${o.canvas.join(' and ')} path, ${o.runs} runs, ${o.ticks} ticks a scene, skipping ${[...o.skip].join(', ') || 'nothing'})`,
+  );
+  const server = (await serve(o.www, 0)) as { server: Server; url: string };
+  let results: Results;
   try {
-    const runs = new Map<string, SceneRun[]>();
-    for (const visit of VISITS.filter((v) => v.scenes.some(wanted))) {
-      for (let i = 0; i < a.runs; i++) {
-        for (const [name, r] of await measureVisit(browser, server.url, visit, wanted, a.ticks))
-          runs.set(name, [...(runs.get(name) ?? []), r]);
-      }
-      console.log(
-        `  measured ${visit.scenes
-          .filter(wanted)
-          .map((s) => s.name)
-          .join(', ')} (load ${load()})`,
-      );
-    }
-    for (const scene of SCENES.filter(wanted)) {
-      const m = (k: keyof SceneRun) => median((runs.get(scene.name) ?? []).map((r) => r[k]));
-      results.set(scene.name, {
-        update: m('update'),
-        raster: m('raster'),
-        mainPerTick: m('mainPerTick'),
-        perSecondAt1x: m('perSecondAt1x'),
-        perSecondAt4x: m('perSecondAt4x'),
-      });
-    }
-    const at = async (rate: number) => {
-      const times: number[] = [];
-      for (let i = 0; i < a.runs; i++) times.push(await measureLoad(browser, server.url, rate));
-      return median(times);
-    };
-    loads = [await at(1), await at(4)];
+    results = await measureAll(o, server.url);
   } finally {
-    await browser.close();
     server.server.close();
   }
-
-  const w = 28;
-  console.log('');
-  console.log(
-    `${pad('scene', w)}${lpad('update p50', 12)}${lpad('raster p50', 12)}${lpad('main/tick', 11)}${lpad('ticks/s 1x', 12)}${lpad('ticks/s 4x', 12)}   goals: update <= ${GOALS.update} ms, main/tick <= ${GOALS.mainPerTick} ms, ${GOALS.ticksPerSecond}/s at 4x`,
-  );
-  for (const [name, r] of results) {
-    const perSecondMet = r.perSecondAt4x >= GOALS.ticksPerSecond * TICK_RATE_SLACK;
-    console.log(
-      `${pad(name, w)}${lpad(`${r.update.toFixed(1)} ms`, 12)}${lpad(`${r.raster.toFixed(1)} ms`, 12)}${lpad(`${r.mainPerTick.toFixed(1)} ms`, 11)}${lpad(r.perSecondAt1x.toFixed(1), 12)}${lpad(r.perSecondAt4x.toFixed(1), 12)}   ` +
-        [
-          `update ${verdict(r.update, GOALS.update, true)}`,
-          `main ${verdict(r.mainPerTick, GOALS.mainPerTick, true)}`,
-          `4x ${verdict(r.perSecondAt4x, GOALS.ticksPerSecond, false, perSecondMet)}`,
-        ].join(', '),
-    );
-  }
-  console.log('');
-  console.log(
-    `navigation to first tick, 1x: ${loads[0].toFixed(0)} ms   goal <= ${GOALS.loadAt1x} ms: ${verdict(loads[0], GOALS.loadAt1x, true)}`,
-  );
-  console.log(
-    `navigation to first tick, 4x: ${loads[1].toFixed(0)} ms   goal <= ${GOALS.loadAt4x} ms: ${verdict(loads[1], GOALS.loadAt4x, true)}`,
-  );
-  const s = sizes(a.www);
-  const total = [...s.values()].reduce((x, y) => x + y, 0);
-  console.log(
-    `www/: ${mb(total)} (${[...s].map(([k, v]) => `${k} ${mb(v)}`).join(', ')})   goal <= ${mb(GOALS.download)}: ${verdict(total, GOALS.download, true)}`,
-  );
-  console.log(`machine load after: ${load()}`);
+  report(o, results);
+  console.log(`\nmachine ${machineLoad()} after; took ${((Date.now() - started) / 60000).toFixed(1)} min`);
 }
 
 main().catch((e) => {

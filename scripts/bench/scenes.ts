@@ -122,15 +122,16 @@ export const SCENES: readonly Scene[] = VISITS.flatMap((v) => v.scenes);
 /**
  * Page code, run before the page's own scripts, that follows the game's ticks from the stage's
  * first: the tick count of what the visit's current scene counts by, that scene made busy at its
- * busy tick, the loops, and each tick's time and stage-update cost. `__bench.next()` undoes the
- * current scene's busy state and moves on to the visit's next scene.
+ * busy tick, the loops, and each tick's time, stage-update cost and what it showed (the screen's
+ * symbol, or "Levelup"). `__bench.next()` undoes the current scene's busy state and moves on to
+ * the visit's next scene.
  */
-export const probe = (visit: Visit): string => `(() => {
+export const probe = ({ scenes }: Pick<Visit, 'scenes'>): string => `(() => {
   // the plays' page code, compiled by tsx, names its functions through esbuild's helper
   window.__name = (f) => f;
-  const scenes = ${JSON.stringify(visit.scenes)}.map((sc) => ({ ...sc, busy: new Function('s', 'loop', sc.busy) }));
+  const scenes = ${JSON.stringify(scenes)}.map((sc) => ({ ...sc, busy: new Function('s', 'loop', sc.busy) }));
   const b = (window.__bench = {
-    mark: undefined, start: 0, tick: 0, scene: 0, busyDone: false, undo: null, loops: [], times: [], updates: [],
+    mark: undefined, start: 0, tick: 0, scene: 0, busyDone: false, undo: null, loops: [], times: [], updates: [], marks: [],
     settled() {
       const sc = scenes[b.scene];
       return !!sc && b.busyDone && b.tick >= ${BUSY_TICK} + sc.settle;
@@ -163,6 +164,7 @@ export const probe = (visit: Visit): string => `(() => {
       // the first screen counts from the stage's first tick
       if (mark !== b.mark) { b.start = b.times.length && b.mark !== undefined ? n : 0; b.mark = mark; }
       b.times.push(performance.now());
+      b.marks.push(mark);
       b.tick = n - b.start;
       for (const l of b.loops) if (l.clip.paused || l.clip.currentFrame >= l.to) l.clip.gotoAndPlay(l.from);
       const sc = scenes[b.scene];

@@ -155,7 +155,17 @@ async function fingerHand(context: BrowserContext, page: Page): Promise<Hand> {
   };
 }
 
-/** A page of its own context, the size of a small laptop's window, with what it reports. */
+/** A page's size in CSS pixels and its device pixel ratio. */
+export interface PageShape {
+  readonly width: number;
+  readonly height: number;
+  readonly deviceScaleFactor?: number;
+}
+
+/** A small laptop's window. */
+export const LAPTOP: PageShape = { width: 1000, height: 600 };
+
+/** A page of its own context, a small laptop's window unless asked otherwise, with what it reports. */
 export interface Played {
   readonly context: BrowserContext;
   readonly page: Page;
@@ -167,8 +177,9 @@ export interface Played {
 }
 
 /** A context with a touch screen or a mouse; `init` runs in the page before the game's scripts. */
-export async function startPlay(browser: Browser, touch = false, init?: () => void): Promise<Played> {
-  const context = await browser.newContext({ viewport: { width: 1000, height: 600 }, hasTouch: touch, isMobile: touch });
+export async function startPlay(browser: Browser, touch = false, init?: () => void, shape: PageShape = LAPTOP): Promise<Played> {
+  const { width, height, deviceScaleFactor } = shape;
+  const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor, hasTouch: touch, isMobile: touch });
   if (init) await context.addInitScript(init);
   const page = await context.newPage();
   const errors = watchErrors(page);
