@@ -1,13 +1,17 @@
 // Screenshots of the benchmark's scenes, the same frame on every run, and their pixel comparison:
-//   npx tsx scripts/shots.ts take DIR [--www www]   the canvas of each scene, DIR/<scene>.png
-//   npx tsx scripts/shots.ts diff DIR_A DIR_B       how far apart the two sets are, scene by scene
+//   npx tsx scripts/shots.ts take DIR [--www www] [--canvas software|gpu] [--plain]
+//       the canvas of each scene, DIR/<scene>.png; --plain draws every child as usual, no layers
+//   npx tsx scripts/shots.ts diff DIR_A DIR_B
+//       how far apart the two sets are, scene by scene; beside DIR_B's pictures, <scene>.diff.png
+//       marks the differences and <scene>.crop.png shows the most changed region of A, of B and
+//       their difference side by side at 4x
 // The game runs on a clock of exact ticks (every tick 1/24 s of game time, paced by the page),
 // so that what a scene shows at a tick does not depend on the machine's speed.
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join } from 'node:path';
 import { Canvas, Image } from '@napi-rs/canvas';
-import { launchBrowser, startPlay } from '../tests/browser/harness';
+import { type CanvasPath, launchBrowser, startPlay } from '../tests/browser/harness';
 import { busyAndSettled, nextScene, probe, VISITS } from './bench/scenes';
 // @ts-expect-error: a plain ES module without types
 import { serve } from './serve.mjs';
@@ -28,16 +32,36 @@ const EXACT_CLOCK = `document.addEventListener('DOMContentLoaded', () => {
   }, 42);
 });`;
 
-async function take(dir: string, www: string): Promise<void> {
+/** Every clip drawn child by child: a symbol drawn from layers is told not to be, before each draw. */
+const PLAIN_DRAW = `document.addEventListener('DOMContentLoaded', () => {
+  const wait = setInterval(() => {
+    if (!window.stage) return;
+    clearInterval(wait);
+    const plain = (o) => {
+      if (o._symbol) o._symbol.layered = false;
+      for (const c of o.children ?? []) plain(c);
+    };
+    window.stage.on('drawstart', () => plain(window.stage));
+  }, 5);
+});`;
+
+interface Take {
+  readonly www: string;
+  readonly canvas: CanvasPath;
+  readonly plain: boolean;
+}
+
+async function take(dir: string, { www, canvas, plain }: Take): Promise<void> {
   mkdirSync(dir, { recursive: true });
   const { server, url } = (await serve(www, 0)) as { server: Server; url: string };
-  const browser = await launchBrowser();
+  const browser = await launchBrowser(canvas);
   try {
     for (const visit of VISITS) {
       const played = await startPlay(browser);
       const { page } = played;
       await page.addInitScript({ content: probe(visit) });
       await page.addInitScript({ content: EXACT_CLOCK });
+      if (plain) await page.addInitScript({ content: PLAIN_DRAW });
       let i = 0;
       await visit.play(played, url, async () => {
         const file = join(dir, fileOf(visit.scenes[i++].name));
@@ -67,7 +91,7 @@ function pixels(file: string): { width: number; height: number; data: Uint8Clamp
 
 /** Per scene: the share of pixels that differ at all and by more than 8 and 32 of 255, the largest difference, PSNR. */
 function diff(a: string, b: string): void {
-  for (const name of readdirSync(a).filter((f) => f.endsWith('.png') && !f.endsWith('.diff.png'))) {
+  for (const name of readdirSync(a).filter((f) => f.endsWith('.png') && !f.endsWith('.diff.png') && !f.endsWith('.crop.png'))) {
     const p = pixels(join(a, name));
     const q = pixels(join(b, name));
     if (p.width !== q.width || p.height !== q.height) {
@@ -100,6 +124,11 @@ function diff(a: string, b: string): void {
     }
     og.putImageData(marks, 0, 0);
     writeFileSync(join(b, name.replace('.png', '.diff.png')), out.toBuffer('image/png'));
+    if (any) {
+      const at = mostChanged(p, q);
+      writeFileSync(join(b, name.replace('.png', '.crop.png')), sideBySide(join(a, name), join(b, name), out, at));
+      console.log(`  most changed region: ${CROP} x ${CROP} at ${at.join(', ')}`);
+    }
     const mse = sq / (n * 4);
     const psnr = mse ? (10 * Math.log10((255 * 255) / mse)).toFixed(1) : 'inf';
     const pc = (k: number) => `${((100 * k) / n).toFixed(3)}%`;
@@ -107,13 +136,65 @@ function diff(a: string, b: string): void {
   }
 }
 
+const CROP = 96;
+const ZOOM = 4;
+
+/** The corner of the CROP x CROP square where the two pictures differ most, in steps of a quarter square. */
+function mostChanged(p: ReturnType<typeof pixels>, q: ReturnType<typeof pixels>): [number, number] {
+  const w = p.width;
+  const h = p.height;
+  const diffAt = (x: number, y: number) => {
+    let d = 0;
+    for (let c = 0; c < 4; c++) d += Math.abs(p.data[(y * w + x) * 4 + c] - q.data[(y * w + x) * 4 + c]);
+    return d;
+  };
+  let best: [number, number] = [0, 0];
+  let most = -1;
+  const step = CROP / 4;
+  for (let y0 = 0; y0 + CROP <= h; y0 += step) {
+    for (let x0 = 0; x0 + CROP <= w; x0 += step) {
+      let sum = 0;
+      for (let y = y0; y < y0 + CROP; y++) for (let x = x0; x < x0 + CROP; x++) sum += diffAt(x, y);
+      if (sum > most) {
+        most = sum;
+        best = [x0, y0];
+      }
+    }
+  }
+  return best;
+}
+
+/** The square at `at` of A, of B and of the marked differences, side by side, each at ZOOM times without smoothing. */
+function sideBySide(a: string, b: string, marks: Canvas, [x, y]: [number, number]): Buffer {
+  const out = new Canvas(3 * CROP * ZOOM + 2 * ZOOM, CROP * ZOOM);
+  const g = out.getContext('2d');
+  g.imageSmoothingEnabled = false;
+  g.fillStyle = '#ffffff';
+  g.fillRect(0, 0, out.width, out.height);
+  const sources = [a, b].map((f) => {
+    const img = new Image();
+    img.src = readFileSync(f);
+    return img;
+  });
+  [...sources, marks].forEach((src, i) => {
+    g.drawImage(src, x, y, CROP, CROP, i * (CROP + 2) * ZOOM, 0, CROP * ZOOM, CROP * ZOOM);
+  });
+  return out.toBuffer('image/png');
+}
+
 async function main(): Promise<void> {
   const [cmd, x, y, ...rest] = process.argv.slice(2);
+  const flags = [y, ...rest];
+  const value = (flag: string) => {
+    const i = flags.indexOf(flag);
+    return i >= 0 ? flags[i + 1] : undefined;
+  };
   if (cmd === 'take' && x) {
-    const i = [y, ...rest].indexOf('--www');
-    await take(x, i >= 0 ? [y, ...rest][i + 1] : 'www');
+    const canvas = value('--canvas') ?? 'software';
+    if (canvas !== 'software' && canvas !== 'gpu') throw new Error(`--canvas takes software or gpu, not ${canvas}`);
+    await take(x, { www: value('--www') ?? 'www', canvas, plain: flags.includes('--plain') });
   } else if (cmd === 'diff' && x && y) diff(x, y);
-  else throw new Error('usage: shots.ts take DIR [--www DIR] | diff DIR_A DIR_B');
+  else throw new Error('usage: shots.ts take DIR [--www DIR] [--canvas software|gpu] [--plain] | diff DIR_A DIR_B');
 }
 
 main().catch((e) => {
