@@ -5,7 +5,10 @@ import { drawChild, type Transform6, transformOf } from './draw';
 // the very device transform and pixel grid of the canvas it goes to, and from then on copied in
 // one image draw until one of them changes. A child that changes is drawn as usual. What a child
 // looks like is read from its state (placement, frame, picture, drawing, text, down through its
-// descendants), so nothing has to tell the layers that something moved.
+// descendants), so nothing has to tell the layers that something moved. What cannot be read
+// cheaply (a canvas for a picture, a drawing whose commands are held elsewhere, an object of a
+// kind not known here) or cannot be drawn apart from what lies under the run (a composite
+// operation) counts as changing on every draw.
 
 type Box = [x0: number, y0: number, x1: number, y1: number];
 
@@ -37,10 +40,14 @@ const SETTLE = 4;
 const layerings = new WeakMap<createjs.Container, Layering>();
 
 type Internal = createjs.DisplayObject & {
-  graphics?: createjs.Graphics;
+  graphics?: createjs.Graphics | null;
   timeline?: unknown;
   image?: unknown;
   text?: string;
+  children?: createjs.DisplayObject[];
+  transformMatrix: createjs.Matrix2D | null;
+  snapToPixel: boolean;
+  shadow: { color: string; offsetX: number; offsetY: number; blur: number } | null;
   _rawPosition?: number;
   _synchOffset?: number;
   startPosition?: number;
@@ -58,10 +65,134 @@ type Internal = createjs.DisplayObject & {
   } | null;
 };
 
+// ---- drawings changed in place ---------------------------------------------------------------
+//
+// A drawing can change and keep its Graphics and its number of commands: cleared and drawn again,
+// its stroke made to ignore the scale, part of it stored away, or a command edited through a
+// handle on it. The first kinds go through a few Graphics methods, wrapped here to give the
+// drawing a new version (once, as this module loads; the art's drawings are made later). The
+// commands are plain objects, and reading every field of every command of a scene on every draw
+// would cost more than the layers save; so a drawing whose commands were handed out (its
+// `command` or `instructions` read, a command of the caller's making appended, its commands
+// shared with a clone) counts as changing on every draw. The art's drawings are made by the
+// drawing methods and never handed out.
+
+type Graphics = createjs.Graphics & {
+  _updateInstructions(commit?: boolean): void;
+  readonly _instructions: object[];
+};
+
+type Method = (this: Graphics, ...args: unknown[]) => unknown;
+
+/** Each drawing edited in place, by the version of that edit; HANDED_OUT once others hold its commands. */
+const versions = new WeakMap<createjs.Graphics, number>();
+const HANDED_OUT = -1;
+let edits = 0;
+
+function edited(g: createjs.Graphics): void {
+  if (versions.get(g) !== HANDED_OUT) versions.set(g, ++edits);
+}
+
+function handOut(g: createjs.Graphics): void {
+  versions.set(g, HANDED_OUT);
+}
+
+/** Drawing methods that make the commands they append, and those that draw them. */
+const OWN_COMMANDS = [
+  'moveTo',
+  'lineTo',
+  'arcTo',
+  'arc',
+  'quadraticCurveTo',
+  'bezierCurveTo',
+  'rect',
+  'closePath',
+  'drawRoundRectComplex',
+  'drawCircle',
+  'drawEllipse',
+  'drawPolyStar',
+  'draw',
+  'drawAsPath',
+] as const;
+/** Methods that change how the commands already there draw. */
+const EDITS = ['clear', 'setStrokeStyle', 'store', 'unstore'] as const;
+
+/** Brings a drawing's commands up to date, as its draw does, without handing them out. */
+let updateInstructions: Method;
+
+function watchDrawings(): void {
+  const proto = createjs.Graphics.prototype as unknown as Record<string, Method>;
+  // a method under its name and each short name of it
+  const wrap = (name: string, make: (f: Method) => Method) => {
+    const f = Object.getOwnPropertyDescriptor(proto, name)?.value as Method;
+    const wrapped = make(f);
+    for (const key of Object.getOwnPropertyNames(proto)) if (Object.getOwnPropertyDescriptor(proto, key)?.value === f) proto[key] = wrapped;
+  };
+  let inside = 0;
+  const within = (f: Method): Method =>
+    function (...args) {
+      inside++;
+      try {
+        return f.apply(this, args);
+      } finally {
+        inside--;
+      }
+    };
+  const editing = (f: Method): Method =>
+    function (...args) {
+      const r = f.apply(this, args);
+      edited(this);
+      return r;
+    };
+  const handingOut = (f: Method): Method =>
+    function (...args) {
+      if (!inside) handOut(this);
+      return f.apply(this, args);
+    };
+  const sharing = (f: Method): Method =>
+    function () {
+      const c = f.call(this) as createjs.Graphics;
+      handOut(this);
+      handOut(c);
+      return c;
+    };
+  for (const name of OWN_COMMANDS) wrap(name, within);
+  for (const name of EDITS) wrap(name, editing);
+  wrap('append', handingOut);
+  wrap('clone', sharing);
+  // `instructions` is fixed on the toolkit's prototype: reading it brings the commands up to date
+  // without committing them, which nothing else does outside a draw
+  updateInstructions = proto._updateInstructions;
+  wrap(
+    '_updateInstructions',
+    (f) =>
+      function (...args) {
+        if (!inside && !args.length) handOut(this);
+        return f.apply(this, args);
+      },
+  );
+  // the toolkit keeps the last command in a property of each drawing; kept aside, its reads can be seen
+  const last = new WeakMap<createjs.Graphics, unknown>();
+  Object.defineProperty(proto, 'command', {
+    get(this: Graphics) {
+      handOut(this);
+      return last.get(this) ?? null;
+    },
+    set(this: Graphics, command: unknown) {
+      last.set(this, command);
+    },
+    configurable: true,
+  });
+}
+
+watchDrawings();
+
 // The state being written, where, and whether it differs from what was there before.
 let state: unknown[] = [];
 let at = 0;
 let changed = false;
+/** Whether the stage being drawn puts each object on whole pixels of its parent, as it does this draw. */
+let snapping = false;
 
 function put(v: unknown): void {
   if (state[at] !== v) {
@@ -72,13 +203,18 @@ function put(v: unknown): void {
   at++;
 }
 
-/** Writes everything that decides how an object and its descendants draw, in order. */
-function describe(o: Internal): void {
-  put(o.id);
-  put(o.visible);
-  put(o.alpha);
-  // what is not drawn has no look
-  if (!o.visible || !o.alpha) return;
+/** A drawing: itself, its version and its number of commands. */
+function putDrawing(g: createjs.Graphics | null | undefined): void {
+  put(g);
+  if (!g) return;
+  const v = versions.get(g);
+  if (v === HANDED_OUT) changed = true;
+  put(v);
+  updateInstructions.call(g as Graphics);
+  put((g as Graphics)._instructions.length);
+}
+
+function putPlacement(o: Internal): void {
   put(o.x);
   put(o.y);
   put(o.scaleX);
@@ -88,25 +224,48 @@ function describe(o: Internal): void {
   put(o.skewY);
   put(o.regX);
   put(o.regY);
-  put(o.compositeOperation);
-  put(o.shadow);
-  put(o.filters);
-  put(o.bitmapCache?.cacheID);
+  const t = o.transformMatrix;
+  put(t);
+  if (t) {
+    put(t.a);
+    put(t.b);
+    put(t.c);
+    put(t.d);
+    put(t.tx);
+    put(t.ty);
+  }
+}
+
+/** Writes everything that decides how an object and its descendants draw, in order. */
+function describe(o: Internal): void {
+  put(o.id);
+  put(o.visible);
+  put(o.alpha);
+  // what is not drawn has no look
+  if (!o.visible || !o.alpha) return;
+  putPlacement(o);
+  if (snapping) put(o.snapToPixel);
+  // it would be laid over what the run drew before it, not over what the canvas holds
+  if (o.compositeOperation) changed = true;
+  const shadow = o.shadow;
+  put(shadow);
+  if (shadow) {
+    put(shadow.color);
+    put(shadow.offsetX);
+    put(shadow.offsetY);
+    put(shadow.blur);
+  }
+  // filters show only through a cache, which is new or has a new number when they do
+  const cache = o.bitmapCache;
+  put(cache);
+  if (cache) put(cache.cacheID);
   const mask = o.mask as Internal | null;
   put(mask);
   if (mask) {
-    put(mask.graphics);
-    put(mask.x);
-    put(mask.y);
-    put(mask.scaleX);
-    put(mask.scaleY);
-    put(mask.rotation);
-    put(mask.skewX);
-    put(mask.skewY);
-    put(mask.regX);
-    put(mask.regY);
+    putDrawing(mask.graphics);
+    putPlacement(mask);
   }
-  const kids = (o as unknown as { children?: createjs.DisplayObject[] }).children;
+  const kids = o.children;
   if (o.timeline !== undefined) {
     put(o.currentFrame);
     // a looping clip's raw position runs on for ever: only whether it has started tells
@@ -116,15 +275,23 @@ function describe(o: Internal): void {
     put(o._synchOffset);
   } else if (o.image !== undefined) {
     const b = o as unknown as createjs.Bitmap;
+    const img = b.image as { naturalWidth?: number } | null;
     const r = b.sourceRect;
-    put(b.image);
+    // an image element keeps its pixels once it has them (a natural width), so that is asked only
+    // until then; a canvas (or a video) may be drawn on with nothing here to tell
+    const loaded = state[at] === img && (state[at + 1] as number) > 0;
+    put(img);
+    if (img) {
+      const w = loaded ? (state[at] as number) : img.naturalWidth;
+      if (w === undefined) changed = true;
+      put(w);
+    }
     put(r?.x);
     put(r?.y);
     put(r?.width);
     put(r?.height);
   } else if (o.graphics !== undefined) {
-    put(o.graphics);
-    put(o.graphics?.instructions.length);
+    putDrawing(o.graphics);
   } else if (o.text !== undefined) {
     const t = o as unknown as createjs.Text;
     put(t.text);
@@ -136,9 +303,12 @@ function describe(o: Internal): void {
     put(t.lineHeight);
     put(t.maxWidth);
     put(t.outline);
+  } else if (kids === undefined) {
+    // a sprite, a DOM element, a display object that draws in its own way
+    changed = true;
   }
   // a cached picture stands for its descendants
-  if (kids !== undefined && !o.bitmapCache) {
+  if (kids !== undefined && !cache) {
     put(kids.length);
     for (let k = 0; k < kids.length; k++) describe(kids[k] as Internal);
   }
@@ -189,7 +359,7 @@ function drawingBox(g: createjs.Graphics): Box | null {
     box[2] = Math.max(box[2], x + r);
     box[3] = Math.max(box[3], y + r);
   };
-  for (const i of g.instructions as unknown as Instruction[]) {
+  for (const i of (g as Graphics)._instructions as Instruction[]) {
     if (i instanceof G.MoveTo || i instanceof G.LineTo) point(i.x, i.y);
     else if (i instanceof G.BezierCurveTo) {
       point(i.cp1x, i.cp1y);
@@ -212,13 +382,15 @@ function drawingBox(g: createjs.Graphics): Box | null {
   return [box[0] - pad, box[1] - pad, box[2] + pad, box[3] + pad];
 }
 
-const drawingBoxes = new WeakMap<createjs.Graphics, { n: number; box: Box | null }>();
+const drawingBoxes = new WeakMap<createjs.Graphics, { n: number; v: number | undefined; box: Box | null }>();
 
 function boxOfDrawing(g: createjs.Graphics): Box | null {
-  const n = g.instructions.length;
+  updateInstructions.call(g as Graphics);
+  const n = (g as Graphics)._instructions.length;
+  const v = versions.get(g);
   let c = drawingBoxes.get(g);
-  if (!c || c.n !== n) {
-    c = { n, box: drawingBox(g) };
+  if (!c || c.n !== n || c.v !== v) {
+    c = { n, v, box: drawingBox(g) };
     drawingBoxes.set(g, c);
   }
   return c.box;
@@ -283,7 +455,7 @@ function drawRun(
   layering: Layering,
   seen: Set<string>,
 ): void {
-  const key = `${kids.map((k) => k.id).join(',')}|${m.join(',')}|${alpha}|${ctx.canvas.width}x${ctx.canvas.height}`;
+  const key = `${kids.map((k) => k.id).join(',')}|${m.join(',')}|${alpha}|${ctx.canvas.width}x${ctx.canvas.height}|${snapping}`;
   let run = layering.runs.get(key);
   if (!run) {
     const { width, height } = ctx.canvas;
@@ -332,12 +504,14 @@ export function drawLayered(container: createjs.Container, ctx: CanvasRenderingC
   const seen = new Set<string>();
   const m = transformOf(ctx);
   const alpha = ctx.globalAlpha;
+  snapping = (createjs.DisplayObject as unknown as { _snapToPixelEnabled: boolean })._snapToPixelEnabled;
   let run: createjs.DisplayObject[] = [];
   const flush = () => {
     if (run.length) drawRun(ctx, m, alpha, run, layering, seen);
     run = [];
   };
-  const plain = ctx.globalCompositeOperation === 'source-over';
+  // a composite operation or a shadow on the way here applies to each child, not to a layer of them
+  const plain = ctx.globalCompositeOperation === 'source-over' && !ctx.shadowBlur && !ctx.shadowOffsetX && !ctx.shadowOffsetY;
   for (const child of container.children.slice()) {
     if (!child.isVisible()) continue;
     const prev = layering.states.get(child.id);
