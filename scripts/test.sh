@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# Passes every test: type check and lint, the asset build, unit tests, then the browser
-# tests against the built page in Chromium.
+# Passes every test: type check and lint, the build, then the Node tests (the quick ones and
+# those that read the built assets) and the browser tests against the built page in Chromium.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 

@@ -1,5 +1,6 @@
-// The game as one object: the shell's services, the controller with its screen manager, and
-// the level table. The stage root's first frame reaches the controller through `callGame`.
+// The game as one object: the shell it runs on (the page's own, or a scripted one in tests),
+// the controller with its screen manager, and the level table. The stage root's first frame
+// reaches the controller through `callGame` in the app's calls by name.
 import { callGame } from './game/entry';
 import { Game } from './game/game';
 import { LEVELS } from './game/levels';
@@ -7,18 +8,23 @@ import type { LevelTable } from './game/levels/types';
 import { SCREENS } from './game/screens';
 import type { Screens } from './game/screens/manager';
 import type { Services } from './game/services';
-import { shellServices } from './shell';
-import { answer } from './timeline';
+import type { ShellReadings } from './shell/startup';
+
+/** What an app runs on: the shell's services and what the shell has read of the device. */
+export interface AppShell {
+  readonly services: Services;
+  readonly readings: ShellReadings;
+}
 
 export interface App {
-  readonly shell: Services;
+  readonly shell: AppShell;
   readonly game: Game;
   readonly screens: Screens;
   readonly levels: LevelTable;
 }
 
-export function createApp(shell: Services = shellServices, levels: LevelTable = LEVELS): App {
-  const game = new Game(shell, levels, SCREENS);
-  answer({ callGame: (root) => callGame(game, root) });
+export function createApp(shell: AppShell, levels: LevelTable = LEVELS): App {
+  const game = new Game(shell.services, levels, SCREENS);
+  shell.services.calls.answer({ callGame: (root) => callGame(game, root) });
   return { shell, game, screens: game.screens, levels };
 }

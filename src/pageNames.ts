@@ -1,11 +1,11 @@
 // The names the page shares on `window`, all published here from the app object: the
 // controller's entry points and timeline callbacks, the display root, the shared flags, the
-// symbol registry and the picture map. Nothing else of the game is put on `window`.
+// shell's readings, the symbol registry and the picture map. Nothing else of the game is put
+// on `window`.
 import type { App } from './app';
-import { type SharedFlags, shared } from './shared';
-import { handles } from './shell/sound';
-import { shellState } from './shell/startup';
-import { type CallbackName, call, type TimelineCallbacks } from './timeline';
+import type { SharedFlags } from './shared';
+import type { ShellReadings } from './shell/startup';
+import type { CallbackName, TimelineCallbacks } from './timeline';
 import { images, lib } from './toolkit/symbols';
 
 /** The callbacks the art and the shell call by name, on `window` under the same names. */
@@ -38,8 +38,6 @@ const CALLBACKS: readonly Exclude<CallbackName, 'callGame'>[] = [
   'blendingDone',
 ];
 
-type ShellReadings = Pick<typeof shellState, 'exportRoot' | 'deviceWidth' | 'deviceHeight' | 'aspectRatio'>;
-
 declare global {
   interface Window extends TimelineCallbacks, SharedFlags, ShellReadings {
     root: createjs.MovieClip | undefined;
@@ -54,21 +52,23 @@ function reading(name: string, get: () => unknown, set?: (v: never) => void): vo
 }
 
 export function publishPageNames(app: App): void {
+  const { services, readings } = app.shell;
+  const { calls, flags } = services;
   const w = window as unknown as Record<string, unknown>;
   w.lib = lib;
   w.images = images;
-  w.callGame = (root: createjs.MovieClip) => call('callGame', root);
-  for (const name of CALLBACKS) w[name] = () => call(name);
+  w.callGame = (root: createjs.MovieClip) => calls.call('callGame', root);
+  for (const name of CALLBACKS) w[name] = () => calls.call(name);
   reading('root', () => app.game.root);
-  for (const key of Object.keys(shared) as (keyof SharedFlags)[]) {
+  for (const key of Object.keys(flags) as (keyof SharedFlags)[]) {
     reading(
       key,
-      () => shared[key],
+      () => flags[key],
       (v) => {
-        (shared as unknown as Record<string, unknown>)[key] = v;
+        (flags as unknown as Record<string, unknown>)[key] = v;
       },
     );
   }
-  for (const key of ['exportRoot', 'deviceWidth', 'deviceHeight', 'aspectRatio'] as const) reading(key, () => shellState[key]);
-  reading('welcomeMSC', () => handles.welcomeMSC);
+  for (const key of ['exportRoot', 'deviceWidth', 'deviceHeight', 'aspectRatio'] as const) reading(key, () => readings[key]);
+  reading('welcomeMSC', () => services.handles.welcomeMSC);
 }

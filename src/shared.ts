@@ -1,5 +1,5 @@
-// The flags that the shell, the controller and the art share. One object, so every reader
-// sees the same value; pageNames.ts also publishes each under its page-wide name.
+// The flags that the shell, the controller and the art of one app share. Each app has its own
+// object, made here; pageNames.ts publishes the page's under their page-wide names.
 export interface SharedFlags {
   isSound: boolean;
   Paused: boolean;
@@ -18,27 +18,30 @@ export interface SharedFlags {
   stage: createjs.Stage | undefined;
 }
 
-export const shared: SharedFlags = {
-  isSound: true,
-  Paused: false,
-  isAdPlaying: false,
-  isMobile: undefined,
-  active: true,
-  lockGame: undefined,
-  gameStarted: false,
-  gameMode: undefined,
-  detectDevice: 'windows',
-  fullScreenMode: undefined,
-  currentScreen: undefined,
-  creditScreen: undefined,
-  dogCount: 0,
-  stage: undefined,
-};
+/** The flags at page load: every key present, so that each is published. */
+export function makeFlags(): SharedFlags {
+  return {
+    isSound: true,
+    Paused: false,
+    isAdPlaying: false,
+    isMobile: undefined,
+    active: true,
+    lockGame: undefined,
+    gameStarted: false,
+    gameMode: undefined,
+    detectDevice: 'windows',
+    fullScreenMode: undefined,
+    currentScreen: undefined,
+    creditScreen: undefined,
+    dogCount: 0,
+    stage: undefined,
+  };
+}
 
 /**
  * Whether the game may be heard now: the sound is on, the app is in front and upright-free,
  * no advertisement is on screen and no level is paused.
  */
-export function soundMayPlay(): boolean {
-  return shared.isSound && shared.active && !shared.lockGame && !shared.isAdPlaying && !shared.Paused;
+export function soundMayPlay(flags: SharedFlags): boolean {
+  return flags.isSound && flags.active && !flags.lockGame && !flags.isAdPlaying && !flags.Paused;
 }

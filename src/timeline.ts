@@ -1,7 +1,8 @@
-// The calls by name between the parts of the game: the art's frame actions call the
+// The calls by name between the parts of one app: the art's frame actions call the
 // controller's timeline callbacks at fixed frames, the stage root hands itself to the
 // controller, and the shell calls the controller's pause, resume and padlock. One typed map
-// from name to handler, filled by the controller; a name with no handler yet does nothing.
+// from name to handler per app, filled by its controller; a name with no handler yet does
+// nothing.
 
 /** Functions that clips call at fixed frames, and the controller's entry points. */
 export interface TimelineCallbacks {
@@ -36,20 +37,22 @@ export interface TimelineCallbacks {
 
 export type CallbackName = keyof TimelineCallbacks;
 
-const handlers: Partial<TimelineCallbacks> = {};
+export class Calls {
+  private readonly handlers: Partial<TimelineCallbacks> = {};
 
-/** Sets the handlers of the given names (undefined takes one away). */
-export function answer(fns: Partial<TimelineCallbacks>): void {
-  Object.assign(handlers, fns);
-}
+  /** Sets the handlers of the given names (undefined takes one away). */
+  answer(fns: Partial<TimelineCallbacks>): void {
+    Object.assign(this.handlers, fns);
+  }
 
-/** Calls the handler of a name, as a frame action does. */
-export function call<K extends CallbackName>(name: K, ...args: Parameters<TimelineCallbacks[K]>): void {
-  const fn = handlers[name] as ((...a: Parameters<TimelineCallbacks[K]>) => void) | undefined;
-  fn?.(...args);
-}
+  /** Calls the handler of a name, as a frame action does. */
+  call<K extends CallbackName>(name: K, ...args: Parameters<TimelineCallbacks[K]>): void {
+    const fn = this.handlers[name] as ((...a: Parameters<TimelineCallbacks[K]>) => void) | undefined;
+    fn?.(...args);
+  }
 
-/** The handler of a name, for publishing it under its page-wide name. */
-export function handlerOf<K extends CallbackName>(name: K): TimelineCallbacks[K] | undefined {
-  return handlers[name];
+  /** The handler of a name now. */
+  handlerOf<K extends CallbackName>(name: K): TimelineCallbacks[K] | undefined {
+    return this.handlers[name];
+  }
 }

@@ -6,6 +6,8 @@
 // properties as the controller would). A tap on the canvas reports the target the
 // game would get. `document.body.dataset.ready` is set once the view is drawn.
 import { images, lib } from '../library/index';
+import { Shell } from '../shell/index';
+import { linkStage } from '../stageLink';
 import { members } from '../toolkit/symbols';
 
 type Clip = createjs.MovieClip;
@@ -32,11 +34,10 @@ const ui = {
 const params = new URLSearchParams(location.search);
 if (params.get('shot') === '1') document.body.classList.add('shot');
 
-// the stage root hands itself to the game on its first frame: a viewer has no game
-const w = window as unknown as Record<string, unknown>;
-w.callGame ??= () => {};
-
+// the art's frame actions reach a shell with nothing loaded and no game: their sounds are
+// silent, their calls by name (the stage root's to the game among them) go nowhere
 const stage = new createjs.Stage(ui.canvas);
+linkStage(stage, new Shell().services);
 stage.tickOnUpdate = false;
 stage.enableMouseOver(10);
 const backdrop = new createjs.Shape();
@@ -229,7 +230,7 @@ function goTo(f: number): void {
 
 /** One tick of the clock: every clip in independent play advances, as on the game's stage. */
 function tickOnce(): void {
-  (stage as unknown as { tick(p: object): void }).tick({ delta: 1000 / 24 });
+  stage.tick({ delta: 1000 / 24 });
   draw();
 }
 

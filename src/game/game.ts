@@ -1,7 +1,7 @@
 // The controller object: its state, the shell services it uses, the level table, the screen
 // manager, and the face the level rules see of it. The operations live in the modules beside
 // this one.
-import { shared } from '../shared';
+import type { SharedFlags } from '../shared';
 import { type Clip, part } from '../toolkit/symbols';
 import { bubbleOpen, openBubbleNow, resetHint, showHint } from './hints';
 import { attachDragObject, getHitPoint, pointerOf, removeDragObject } from './input';
@@ -10,14 +10,14 @@ import { Screens, type ScreenTable } from './screens/manager';
 import type { AnySoundId, HandleName, Handles, Services, SoundHandle } from './services';
 import { entryState, type GameState } from './state';
 
-export class Game implements LevelGame<any> {
+export class Game implements LevelGame {
   readonly s: GameState = entryState();
   /** The display root: the stage root instance handed to `callGame`. */
   root: Clip | undefined;
   /** The level of the scene on the stage; `currentLevel` already names the next one under the panel. */
   stepLevel: LevelNumber = 1;
-  /** The running level's own counters and flags, made afresh at each level start. */
-  state: any;
+  /** The running level's own counters and flags, made afresh at each level start; only its rules read them. */
+  state: unknown;
   readonly screens: Screens;
 
   constructor(
@@ -28,13 +28,17 @@ export class Game implements LevelGame<any> {
     this.screens = new Screens(this, screens);
   }
 
+  get flags(): SharedFlags {
+    return this.sv.flags;
+  }
+
   get stage(): createjs.Stage {
-    const st = shared.stage ?? this.root?.stage;
+    const st = this.sv.flags.stage ?? this.root?.stage;
     if (!st) throw new Error('the game has no stage');
     return st;
   }
 
-  get rules(): LevelRules<any> {
+  get rules(): LevelRules {
     return this.levels[this.stepLevel];
   }
 

@@ -1,6 +1,6 @@
 // The input layer of every level scene: drops before picks, the drag and its clamp, the big
 // hand cursor, rubbing, and the link bar. The rows themselves are the level modules'.
-import { shared } from '../shared';
+import { LINK_BAR } from '../library/linkBar';
 import { part } from '../toolkit/symbols';
 import type { Game } from './game';
 import { bubbleOpen } from './hints';
@@ -11,16 +11,12 @@ const STAGE_H = 480;
 
 /** Outbound names of a level scene's click handler. */
 export const LEVEL_LINK_NAMES: ReadonlySet<string> = new Set([
+  ...LINK_BAR,
   'BtnAddGame',
   'zuvaGames',
-  'BtnFacebook',
   'BtnAndroid',
   'BtnAmazon',
   'BtnApple',
-  'BtnYouTube',
-  'BtnKLV',
-  'moreBtn',
-  'fullScreenBtn',
 ]);
 
 function nameIn(names: string | readonly string[], name: string | null | undefined): boolean {
@@ -55,7 +51,7 @@ function pickHolds(g: Game, p: PickRule, tapped: createjs.DisplayObject, tap: Ta
 export function onMouseDown(g: Game, ev: Tap): void {
   if (!g.s.currentStep) return;
   const rules = g.rules;
-  const tapped = (ev.target as createjs.DisplayObject | null) ?? null;
+  const tapped = ev.target;
   if (g.s.dragObject) {
     const drop = rules.drops.find((d) => dropHolds(g, d, tapped, ev));
     if (drop) {
@@ -70,7 +66,7 @@ export function onMouseDown(g: Game, ev: Tap): void {
 }
 
 export function onMouseClick(g: Game, ev: Tap): void {
-  const name = (ev.target as createjs.DisplayObject | null)?.name;
+  const name = ev.target?.name;
   if (name && LEVEL_LINK_NAMES.has(name)) g.sv.allBtnLinks(name);
 }
 
@@ -86,7 +82,7 @@ export function pointerOf(g: Game, ev?: Tap): { x: number; y: number } {
 type HitContext = CanvasRenderingContext2D;
 
 function hitContext(): HitContext {
-  return (createjs.DisplayObject as unknown as { _hitTestContext: HitContext })._hitTestContext;
+  return createjs.DisplayObject._hitTestContext;
 }
 
 /**
@@ -172,7 +168,7 @@ export function clampHand(p: { x: number; y: number }, w: number, h: number): { 
 }
 
 export function attachHand(g: Game, ev: Tap): void {
-  if (shared.isMobile || !g.s.showHand || !g.s.currentStep) return;
+  if (g.sv.flags.isMobile || !g.s.showHand || !g.s.currentStep) return;
   const hand = part(g.s.currentStep, 'bigHand');
   const b = nominal(hand);
   const p = clampHand(pointerOf(g, ev), b?.width ?? 0, b?.height ?? 0);
@@ -186,7 +182,7 @@ export function attachHand(g: Game, ev: Tap): void {
 /** Pointer moves anywhere on the stage: the big hand, the carried copy, rubbing. */
 export function onMouseMove(g: Game, ev: Tap): void {
   // under the pause overlay a mouse still moves over the page: nothing follows it
-  if (!g.s.hasGameStarted || !g.s.currentStep || shared.Paused) return;
+  if (!g.s.hasGameStarted || !g.s.currentStep || g.sv.flags.Paused) return;
   attachHand(g, ev);
   const copy = g.s.dragObject;
   if (copy) {

@@ -1,8 +1,10 @@
-// What the controller uses of the shell, as one object: the real shell in the game, a
-// scripted stand-in in tests.
+// What the controller and the art use of the app, as one object: the app's flags and calls
+// by name, and the shell's services (the real shell in the game, a scripted stand-in in tests).
+import type { SharedFlags } from '../shared';
 import type { AdType } from '../shell/adBridge';
 import type { HandleName, SoundHandle } from '../shell/sound';
 import type { AnySoundId } from '../shell/soundTable';
+import type { Calls } from '../timeline';
 
 export type { AdType, AnySoundId, HandleName, SoundHandle };
 
@@ -10,6 +12,10 @@ export type { AdType, AnySoundId, HandleName, SoundHandle };
 export type Handles = { [K in HandleName]: SoundHandle | undefined };
 
 export interface Services {
+  /** The app's flags object. */
+  readonly flags: SharedFlags;
+  /** The app's calls by name, answered by its controller. */
+  readonly calls: Calls;
   playSound(id: AnySoundId, loop?: boolean): SoundHandle;
   stopSound(snd: SoundHandle | undefined): void;
   /** Stops every looping sound but those of the given handles. */

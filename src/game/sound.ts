@@ -1,6 +1,6 @@
 // The sound setting, the music (one looping track at a time, chosen by the screen) and the
 // pause of a level in play.
-import { shared, soundMayPlay } from '../shared';
+import { soundMayPlay } from '../shared';
 import { part } from '../toolkit/symbols';
 import type { Game } from './game';
 import type { LevelRules } from './levels/types';
@@ -50,9 +50,9 @@ function showSoundButton(g: Game, on: boolean): void {
  * keeps it down: an advertisement on screen, the app in the background or upright, a pause.
  */
 export function setSound(g: Game): void {
-  if (shared.isSound) {
+  if (g.sv.flags.isSound) {
     showSoundButton(g, true);
-    if (soundMayPlay()) g.sv.setMasterVolume(VOLUME.on);
+    if (soundMayPlay(g.sv.flags)) g.sv.setMasterVolume(VOLUME.on);
   } else {
     g.sv.setMasterVolume(VOLUME.muted);
     showSoundButton(g, false);
@@ -60,14 +60,15 @@ export function setSound(g: Game): void {
 }
 
 export function toggleSound(g: Game): void {
-  if (shared.isSound) {
+  const flags = g.sv.flags;
+  if (flags.isSound) {
     g.sv.setMasterVolume(VOLUME.muted);
     showSoundButton(g, false);
-    shared.isSound = false;
+    flags.isSound = false;
   } else {
     g.sv.setMasterVolume(VOLUME.on);
     showSoundButton(g, true);
-    shared.isSound = true;
+    flags.isSound = true;
   }
 }
 
@@ -75,8 +76,9 @@ export function toggleSound(g: Game): void {
 export function callPause(g: Game): void {
   g.sv.setMasterVolume(VOLUME.paused);
   const s = g.s;
-  if (!s.currentStep || shared.Paused || s.levelupDone) return;
-  shared.Paused = true;
+  const flags = g.sv.flags;
+  if (!s.currentStep || flags.Paused || s.levelupDone) return;
+  flags.Paused = true;
   s.showHand = false;
   g.sv.showMouse();
   g.sv.showBlackPatch(2);
@@ -84,6 +86,6 @@ export function callPause(g: Game): void {
 
 export function callUnpause(g: Game): void {
   g.s.showHand = false;
-  shared.Paused = false;
-  if (soundMayPlay()) g.sv.setMasterVolume(VOLUME.on);
+  g.sv.flags.Paused = false;
+  if (soundMayPlay(g.sv.flags)) g.sv.setMasterVolume(VOLUME.on);
 }

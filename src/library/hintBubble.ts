@@ -1,7 +1,8 @@
 // The hint bubble of every level: stopped and hidden on frame 0, it grows from a quarter of
 // its size into its open placement and, once open, stops and tells the game that the player
 // may act. The bubble's picture shows the next action.
-import { all, callback, stop } from '../toolkit/actions';
+import { callback } from '../stageLink';
+import { all, stop } from '../toolkit/actions';
 import { clip, type Transform } from '../toolkit/symbols';
 
 export function hintBubble(name: string, picture: string, openAt: number, open: Transform): void {

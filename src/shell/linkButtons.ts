@@ -1,13 +1,12 @@
 // The link bar of every screen: names its buttons for the click handlers, dresses the two
 // link buttons with their icons, and decides what is shown. In the installed app only the
 // brand logo is seen, and it leads nowhere.
+import { LINK_BAR } from '../library/linkBar';
 import { fullScreenAvailable, requestFullScreen, toggleFullScreen } from '../platform/fullScreen';
-import { shared } from '../shared';
+import type { SharedFlags } from '../shared';
 
 /** The installed-app build: the link buttons are hidden and inert. */
 export const isAPK = true;
-
-export const LINK_BUTTONS = ['BtnFacebook', 'BtnYouTube', 'BtnKLV', 'moreBtn', 'fullScreenBtn'] as const;
 
 /** Placement of the icons loaded by path into the two link buttons. */
 export const LINK_ICONS = {
@@ -26,8 +25,8 @@ function inert(btn: createjs.DisplayObject | undefined): void {
   btn.mouseEnabled = false;
 }
 
-export function allBtnName(): void {
-  const screen = shared.currentScreen;
+export function allBtnName(flags: SharedFlags): void {
+  const screen = flags.currentScreen;
   if (!screen) return;
   for (const [name, icon] of Object.entries(LINK_ICONS)) {
     const btn = member(screen, name);
@@ -36,7 +35,7 @@ export function allBtnName(): void {
     pic.setTransform(icon.x, icon.y, icon.scale, icon.scale);
     btn.addChild(pic);
   }
-  for (const name of LINK_BUTTONS) {
+  for (const name of LINK_BAR) {
     const btn = member(screen, name);
     if (btn) btn.name = name;
   }
@@ -68,21 +67,21 @@ function showsLeaveIcon(btn: createjs.MovieClip): boolean {
   return exit ? exit.visible : btn.currentFrame === 1;
 }
 
-export function toggleFullScreenBtn(): void {
-  const btn = shared.currentScreen && member(shared.currentScreen, 'fullScreenBtn');
+export function toggleFullScreenBtn(flags: SharedFlags): void {
+  const btn = flags.currentScreen && member(flags.currentScreen, 'fullScreenBtn');
   if (!btn) return;
-  if (shared.detectDevice === 'Android' || shared.detectDevice === 'IOS') btn.visible = false;
-  if (!shared.isMobile) showFullScreenIcon(btn, !!shared.fullScreenMode);
+  if (flags.detectDevice === 'Android' || flags.detectDevice === 'IOS') btn.visible = false;
+  if (!flags.isMobile) showFullScreenIcon(btn, !!flags.fullScreenMode);
 }
 
 /** What a click on a link-bar name does: only the full-screen button acts. */
-export function allBtnLinks(btnName: string): void {
+export function allBtnLinks(flags: SharedFlags, btnName: string): void {
   if (btnName !== 'fullScreenBtn' || !fullScreenAvailable()) return;
-  if (shared.isMobile) {
+  if (flags.isMobile) {
     requestFullScreen();
     return;
   }
   toggleFullScreen();
-  const btn = shared.currentScreen && member(shared.currentScreen, 'fullScreenBtn');
+  const btn = flags.currentScreen && member(flags.currentScreen, 'fullScreenBtn');
   if (btn) showFullScreenIcon(btn, !showsLeaveIcon(btn));
 }

@@ -29,21 +29,24 @@ const IDS: Record<keyof PageElements, string> = {
   progressCount: 'progress_count',
 };
 
-let cached: PageElements | undefined;
+/** One page's elements, looked up at their first use and again at each `lookUp`. */
+export class Page {
+  private found: PageElements | undefined;
 
-export function cachePage(): PageElements {
-  const found = {} as Record<keyof PageElements, HTMLElement>;
-  for (const [key, id] of Object.entries(IDS) as [keyof PageElements, string][]) {
-    const el = document.getElementById(id);
-    if (!el) throw new Error(`the page has no element #${id}`);
-    found[key] = el;
+  lookUp(): PageElements {
+    const found = {} as Record<keyof PageElements, HTMLElement>;
+    for (const [key, id] of Object.entries(IDS) as [keyof PageElements, string][]) {
+      const el = document.getElementById(id);
+      if (!el) throw new Error(`the page has no element #${id}`);
+      found[key] = el;
+    }
+    this.found = found as unknown as PageElements;
+    return this.found;
   }
-  cached = found as unknown as PageElements;
-  return cached;
-}
 
-export function page(): PageElements {
-  return cached ?? cachePage();
+  get els(): PageElements {
+    return this.found ?? this.lookUp();
+  }
 }
 
 export function show(el: HTMLElement, display = 'block'): void {

@@ -2,10 +2,10 @@
 // out while the page is upright: the portrait hint covers it and the sound is muted, but
 // nothing is paused.
 import { properties } from '../library/root';
-import { shared } from '../shared';
-import { showBlackPatch } from './overlay';
-import { hide, page, show } from './page';
-import { setMasterVolume, VOLUME_MUTED, VOLUME_ON } from './sound';
+import type { SharedFlags } from '../shared';
+import type { Overlay } from './overlay';
+import { hide, type Page, type PageElements, show } from './page';
+import { type SoundPlayer, VOLUME_MUTED, VOLUME_ON } from './sound';
 
 /** 3 stretches the stage over the window (phones and tablets); 1 fits it in whole. */
 export type ScaleType = 1 | 3;
@@ -40,63 +40,75 @@ export function fitStage(scaleType: ScaleType, innerWidth: number, innerHeight: 
   };
 }
 
-export function isUpright(): boolean {
-  const r = page().container.getBoundingClientRect();
+function isUpright(p: PageElements): boolean {
+  const r = p.container.getBoundingClientRect();
   return r.height > r.width;
 }
 
 export const SCALING_DELAY_MS = 100;
 
-let scaleType: ScaleType = 1;
+export class Scaling {
+  private scaleType: ScaleType = 1;
 
-/** Registers the resize handler (once) and schedules the first scaling run. */
-export function makeResponsive(_isResp: true, _respDim: 'both', _isScale: true, type: ScaleType): void {
-  scaleType = type;
-  window.removeEventListener('resize', resizeCanvas);
-  window.addEventListener('resize', resizeCanvas);
-  resizeCanvas();
-}
+  constructor(
+    private readonly page: Page,
+    private readonly flags: SharedFlags,
+    private readonly sound: SoundPlayer,
+    private readonly overlay: Overlay,
+  ) {}
 
-/** Every call schedules its own run; each run reads the window when it runs. */
-export function resizeCanvas(): void {
-  setTimeout(runScaling, SCALING_DELAY_MS);
-}
-
-function runScaling(): void {
-  const p = page();
-  const fit = fitStage(scaleType, window.innerWidth, window.innerHeight, window.devicePixelRatio || 1);
-  p.canvas.width = fit.bufferWidth;
-  p.canvas.height = fit.bufferHeight;
-  for (const el of [p.canvas, p.animationContainer, p.preloader, p.domOverlay, p.splash, p.portraitHint]) {
-    el.style.width = `${fit.cssWidth}px`;
-    el.style.height = `${fit.cssHeight}px`;
+  /** Registers the resize handler (once) and schedules the first scaling run. */
+  makeResponsive(_isResp: true, _respDim: 'both', _isScale: true, type: ScaleType): void {
+    this.scaleType = type;
+    window.removeEventListener('resize', this.resizeCanvas);
+    window.addEventListener('resize', this.resizeCanvas);
+    this.resizeCanvas();
   }
-  if (shared.stage) {
-    shared.stage.scaleX = fit.scaleX;
-    shared.stage.scaleY = fit.scaleY;
-  }
-  if (isUpright()) turnedUpright();
-  else turnedLandscape();
-}
 
-function turnedUpright(): void {
-  const p = page();
-  shared.gameMode = 'portrait';
-  show(p.portraitHint, 'flex');
-  hide(p.splash);
-  showBlackPatch(1);
-  if (!shared.lockGame) {
-    shared.lockGame = 1;
-    setMasterVolume(VOLUME_MUTED);
-  }
-}
+  /** Every call schedules its own run; each run reads the window when it runs. */
+  readonly resizeCanvas = (): void => {
+    setTimeout(() => this.runScaling(), SCALING_DELAY_MS);
+  };
 
-function turnedLandscape(): void {
-  shared.gameMode = 'landscape';
-  hide(page().portraitHint);
-  if (!shared.lockGame) return;
-  shared.lockGame = undefined;
-  const soundOn = shared.isSound && !shared.isAdPlaying && shared.active && !shared.Paused;
-  setMasterVolume(soundOn ? VOLUME_ON : VOLUME_MUTED);
-  if (shared.Paused) showBlackPatch(2);
+  private runScaling(): void {
+    const p = this.page.els;
+    const fit = fitStage(this.scaleType, window.innerWidth, window.innerHeight, window.devicePixelRatio || 1);
+    p.canvas.width = fit.bufferWidth;
+    p.canvas.height = fit.bufferHeight;
+    for (const el of [p.canvas, p.animationContainer, p.preloader, p.domOverlay, p.splash, p.portraitHint]) {
+      el.style.width = `${fit.cssWidth}px`;
+      el.style.height = `${fit.cssHeight}px`;
+    }
+    const stage = this.flags.stage;
+    if (stage) {
+      stage.scaleX = fit.scaleX;
+      stage.scaleY = fit.scaleY;
+    }
+    if (isUpright(p)) this.turnedUpright();
+    else this.turnedLandscape();
+  }
+
+  private turnedUpright(): void {
+    const p = this.page.els;
+    const flags = this.flags;
+    flags.gameMode = 'portrait';
+    show(p.portraitHint, 'flex');
+    hide(p.splash);
+    this.overlay.showBlackPatch(1);
+    if (!flags.lockGame) {
+      flags.lockGame = 1;
+      this.sound.setMasterVolume(VOLUME_MUTED);
+    }
+  }
+
+  private turnedLandscape(): void {
+    const flags = this.flags;
+    flags.gameMode = 'landscape';
+    hide(this.page.els.portraitHint);
+    if (!flags.lockGame) return;
+    flags.lockGame = undefined;
+    const soundOn = flags.isSound && !flags.isAdPlaying && flags.active && !flags.Paused;
+    this.sound.setMasterVolume(soundOn ? VOLUME_ON : VOLUME_MUTED);
+    if (flags.Paused) this.overlay.showBlackPatch(2);
+  }
 }

@@ -44,11 +44,6 @@ export const HANDLE_NAMES = [
 
 export type HandleName = (typeof HANDLE_NAMES)[number];
 
-/** Each holds no handle until it is first set. */
-export const handles: { [K in HandleName]: SoundHandle | undefined } = Object.fromEntries(HANDLE_NAMES.map((n) => [n, undefined])) as {
-  [K in HandleName]: SoundHandle | undefined;
-};
-
 /**
  * How many copies of one sound may play at once. When all are busy, the copy that has
  * progressed least gives way to the new one.
@@ -59,7 +54,7 @@ export const VOLUME_ON = 1;
 export const VOLUME_MUTED = 0.0001;
 export const VOLUME_PAUSED = 0;
 
-type ContextFactory = () => AudioContext | undefined;
+export type ContextFactory = () => AudioContext | undefined;
 
 const defaultFactory: ContextFactory = () => {
   const AC = globalThis.AudioContext ?? (globalThis as unknown as { webkitAudioContext?: typeof AudioContext }).webkitAudioContext;
@@ -70,27 +65,6 @@ const defaultFactory: ContextFactory = () => {
     return undefined;
   }
 };
-
-let factory: ContextFactory = defaultFactory;
-let ctx: AudioContext | undefined;
-let triedContext = false;
-let master: GainNode | undefined;
-let masterVolume = VOLUME_ON;
-const buffers = new Map<string, AudioBuffer>();
-const voices = new Map<string, Voice[]>();
-
-function context(): AudioContext | undefined {
-  if (!triedContext) {
-    triedContext = true;
-    ctx = factory();
-    if (ctx) {
-      master = ctx.createGain();
-      master.gain.value = masterVolume;
-      master.connect(ctx.destination);
-    }
-  }
-  return ctx;
-}
 
 class InertHandle implements SoundHandle {
   volume = 1;
@@ -156,106 +130,106 @@ class Voice implements SoundHandle {
   }
 }
 
-function forget(id: string, v: Voice): void {
-  const list = voices.get(id);
-  if (!list) return;
-  const i = list.indexOf(v);
-  if (i >= 0) list.splice(i, 1);
-}
+const UNLOCK_EVENTS = ['pointerdown', 'pointerup', 'mousedown', 'touchend', 'click', 'keydown'] as const;
 
-/**
- * Plays the sound registered under `id`, once, or for ever when `loop` counts as true
- * (the callers pass true or -1). Returns its handle at once.
- */
-export function playSound(id: AnySoundId, loop?: boolean | number): SoundHandle {
-  const buffer = buffers.get(id);
-  const ac = buffer ? context() : undefined;
-  if (!buffer || !ac || !master) return new InertHandle();
-  const loops = !!loop;
-  // before the first touch the audio is locked: a one-shot asked for then would burst out
-  // late together with all the others, so it is dropped; music starts when audio unlocks
-  if (!loops && ac.state !== 'running') return new InertHandle();
-  const list = voices.get(id) ?? [];
-  voices.set(id, list);
-  if (list.length >= CHANNELS_PER_SOUND) {
-    const youngest = list.reduce((a, b) => (b.startedAt >= a.startedAt ? b : a));
-    youngest.stop();
+/** One page's sounds: its audio context, made at the first need, its loaded sounds and its handles. */
+export class SoundPlayer {
+  /** Each holds no handle until it is first set. */
+  readonly handles = Object.fromEntries(HANDLE_NAMES.map((n) => [n, undefined])) as { [K in HandleName]: SoundHandle | undefined };
+  private ctx: AudioContext | undefined;
+  private triedContext = false;
+  private master: GainNode | undefined;
+  private volume = VOLUME_ON;
+  private readonly buffers = new Map<string, AudioBuffer>();
+  private readonly voices = new Map<string, Voice[]>();
+
+  constructor(private readonly factory: ContextFactory = defaultFactory) {}
+
+  private context(): AudioContext | undefined {
+    if (!this.triedContext) {
+      this.triedContext = true;
+      this.ctx = this.factory();
+      if (this.ctx) {
+        this.master = this.ctx.createGain();
+        this.master.gain.value = this.volume;
+        this.master.connect(this.ctx.destination);
+      }
+    }
+    return this.ctx;
   }
-  const v = new Voice(ac, buffer, loops, master, (done) => forget(id, done));
-  list.push(v);
-  return v;
-}
 
-/** Stops every looping sound but those of the given handles, wherever its own handle went. */
-export function stopLoops(keep: readonly (SoundHandle | undefined)[]): void {
-  for (const list of voices.values()) for (const v of [...list]) if (v.loop && !keep.includes(v)) v.stop();
+  private forget(id: string, v: Voice): void {
+    const list = this.voices.get(id);
+    if (!list) return;
+    const i = list.indexOf(v);
+    if (i >= 0) list.splice(i, 1);
+  }
+
+  /**
+   * Plays the sound registered under `id`, once, or for ever when `loop` counts as true
+   * (the callers pass true or -1). Returns its handle at once.
+   */
+  playSound(id: AnySoundId, loop?: boolean | number): SoundHandle {
+    const buffer = this.buffers.get(id);
+    const ac = buffer ? this.context() : undefined;
+    if (!buffer || !ac || !this.master) return new InertHandle();
+    const loops = !!loop;
+    // before the first touch the audio is locked: a one-shot asked for then would burst out
+    // late together with all the others, so it is dropped; music starts when audio unlocks
+    if (!loops && ac.state !== 'running') return new InertHandle();
+    const list = this.voices.get(id) ?? [];
+    this.voices.set(id, list);
+    if (list.length >= CHANNELS_PER_SOUND) {
+      const youngest = list.reduce((a, b) => (b.startedAt >= a.startedAt ? b : a));
+      youngest.stop();
+    }
+    const v = new Voice(ac, buffer, loops, this.master, (done) => this.forget(id, done));
+    list.push(v);
+    return v;
+  }
+
+  /** Stops every looping sound but those of the given handles, wherever its own handle went. */
+  stopLoops(keep: readonly (SoundHandle | undefined)[]): void {
+    for (const list of this.voices.values()) for (const v of [...list]) if (v.loop && !keep.includes(v)) v.stop();
+  }
+
+  setMasterVolume(v: number): void {
+    this.volume = v;
+    if (this.master) this.master.gain.value = v;
+  }
+
+  get masterVolume(): number {
+    return this.volume;
+  }
+
+  /** Decodes a loaded sound file and registers it under its manifest id. */
+  async registerSound(id: string, data: ArrayBuffer): Promise<void> {
+    const ac = this.context();
+    if (!ac) throw new Error('no audio on this page');
+    this.buffers.set(id, await ac.decodeAudioData(data));
+  }
+
+  /**
+   * Browsers keep audio locked until the person first touches the page; the first touch,
+   * click or key resumes it. In the phone container audio usually starts unlocked.
+   */
+  installAudioUnlock(target: EventTarget = window): void {
+    const unlock = () => {
+      const ac = this.context();
+      if (!ac || ac.state === 'running') {
+        done();
+        return;
+      }
+      ac.resume().then(done, () => {});
+    };
+    const done = () => {
+      for (const e of UNLOCK_EVENTS) target.removeEventListener(e, unlock, true);
+    };
+    for (const e of UNLOCK_EVENTS) target.addEventListener(e, unlock, true);
+  }
 }
 
 /** Stops the sound of a handle; a variable that holds none, or a stopped sound, is fine. */
 export function stopSound(snd: SoundHandle | null | undefined): void {
   snd?.stop();
-}
-
-export function setMasterVolume(v: number): void {
-  masterVolume = v;
-  if (master) master.gain.value = v;
-}
-
-export function getMasterVolume(): number {
-  return masterVolume;
-}
-
-/** Decodes a loaded sound file and registers it under its manifest id. */
-export async function registerSound(id: string, data: ArrayBuffer): Promise<void> {
-  const ac = context();
-  if (!ac) throw new Error('no audio on this page');
-  buffers.set(id, await ac.decodeAudioData(data));
-}
-
-export function isSoundLoaded(id: string): boolean {
-  return buffers.has(id);
-}
-
-/** How many copies of a sound are playing now. */
-export function playingCount(id: string): number {
-  return voices.get(id)?.length ?? 0;
-}
-
-const UNLOCK_EVENTS = ['pointerdown', 'pointerup', 'mousedown', 'touchend', 'click', 'keydown'] as const;
-
-/**
- * Browsers keep audio locked until the person first touches the page; the first touch,
- * click or key resumes it. In the phone container audio usually starts unlocked.
- */
-export function installAudioUnlock(target: EventTarget = window): void {
-  const unlock = () => {
-    const ac = context();
-    if (!ac || ac.state === 'running') {
-      done();
-      return;
-    }
-    ac.resume().then(done, () => {});
-  };
-  const done = () => {
-    for (const e of UNLOCK_EVENTS) target.removeEventListener(e, unlock, true);
-  };
-  for (const e of UNLOCK_EVENTS) target.addEventListener(e, unlock, true);
-}
-
-/** The audio context in use, when there is one (tests and the benchmark). */
-export function audioContext(): AudioContext | undefined {
-  return context();
-}
-
-/** Starts afresh with another audio context factory (tests). */
-export function resetSoundPlayer(f: ContextFactory = defaultFactory): void {
-  for (const list of voices.values()) for (const v of [...list]) v.stop();
-  voices.clear();
-  buffers.clear();
-  factory = f;
-  ctx = undefined;
-  master = undefined;
-  triedContext = false;
-  masterVolume = VOLUME_ON;
-  for (const n of HANDLE_NAMES) handles[n] = undefined;
 }

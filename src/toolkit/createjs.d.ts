@@ -3,11 +3,15 @@
 // typings describe an older version.
 
 declare namespace createjs {
+  /** Makes the toolkit's canvases when set (Node has no document to make them). */
+  let createCanvas: (() => HTMLCanvasElement) | undefined;
+
   class Event {
     constructor(type: string, bubbles?: boolean, cancelable?: boolean);
     type: string;
-    target: any;
-    currentTarget: any;
+    /** The dispatcher: a display object, a tween, or the ticker's class. */
+    target: object | null;
+    currentTarget: object | null;
     bubbles: boolean;
     defaultPrevented: boolean;
     propagationStopped: boolean;
@@ -17,6 +21,8 @@ declare namespace createjs {
   }
 
   class MouseEvent extends Event {
+    target: DisplayObject | null;
+    currentTarget: DisplayObject | null;
     stageX: number;
     stageY: number;
     rawX: number;
@@ -29,13 +35,21 @@ declare namespace createjs {
     relatedTarget: DisplayObject | null;
   }
 
-  type Listener<E = any> = ((evt: E) => void) | { handleEvent(evt: E): void };
+  type Listener<E = Event> = ((evt: E) => void) | { handleEvent(evt: E): void };
 
   class EventDispatcher {
-    addEventListener<E = any>(type: string, listener: Listener<E>, useCapture?: boolean): Listener<E>;
-    on<E = any>(type: string, listener: (evt: E) => void, scope?: any, once?: boolean, data?: any, useCapture?: boolean): (evt: E) => void;
-    removeEventListener(type: string, listener: Listener, useCapture?: boolean): void;
-    off(type: string, listener: Listener, useCapture?: boolean): void;
+    addEventListener<E = Event>(type: string, listener: Listener<E>, useCapture?: boolean): Listener<E>;
+    on<E = Event>(
+      type: string,
+      listener: (evt: E) => void,
+      scope?: object | null,
+      once?: boolean,
+      data?: unknown,
+      useCapture?: boolean,
+    ): (evt: E) => void;
+    /** Takes a listener of any event type: it is only compared with those added. */
+    removeEventListener(type: string, listener: Listener<never>, useCapture?: boolean): void;
+    off(type: string, listener: Listener<never>, useCapture?: boolean): void;
     removeAllEventListeners(type?: string): void;
     dispatchEvent(eventObj: string | Event, bubbles?: boolean, cancelable?: boolean): boolean;
     hasEventListener(type: string): boolean;
@@ -103,7 +117,12 @@ declare namespace createjs {
   }
 
   class DisplayObject extends EventDispatcher {
+    /** The 1 x 1 context that hit tests draw into. */
+    static _hitTestContext: CanvasRenderingContext2D;
+    /** The drawing stage's `snapToPixelEnabled`, copied here for the length of a draw. */
+    static _snapToPixelEnabled: boolean;
     alpha: number;
+    bitmapCache: BitmapCache | null;
     cacheCanvas: HTMLCanvasElement | null;
     compositeOperation: string | null;
     cursor: string | null;
@@ -160,6 +179,14 @@ declare namespace createjs {
     set(props: Record<string, unknown>): DisplayObject;
     clone(): DisplayObject;
     draw(ctx: CanvasRenderingContext2D, ignoreCache?: boolean): boolean;
+    /** Copies this object's display properties onto `o`; returns `o`. */
+    _cloneProps(o: DisplayObject): DisplayObject;
+  }
+
+  /** The cache that `cache()` makes. */
+  class BitmapCache {
+    target: DisplayObject | null;
+    update(compositeOperation?: string): void;
   }
 
   class Container extends DisplayObject {
@@ -229,7 +256,19 @@ declare namespace createjs {
     stop(): void;
     _rawPosition: number;
     _synchOffset: number;
+    /** Time left over from the last advance, in frames. */
+    _t: number;
+    /** The frame rate of the last advance, its ancestors' if it has none. */
+    _framerate: number | null;
+    /** Its children's ids: 1 placed by the timeline in an earlier frame, 2 in this one. */
+    _managed: Record<number, number>;
+    readonly _bound_resolveState: () => void;
     _renderFirstFrame(): void;
+    _goto(positionOrLabel: string | number): void;
+    _reset(): void;
+    _resolveState(): void;
+    _updateState(): void;
+    _updateTimeline(rawPosition: number, jump: boolean): void;
   }
 
   class Bitmap extends DisplayObject {
@@ -380,11 +419,14 @@ declare namespace createjs {
     static removeAllTweens(): void;
     static tick(delta: number, paused: boolean): void;
     static hasActiveTweens(target?: object): boolean;
+    /** The running tweens, as a list linked by `_next`. */
+    static _tweenHead: Tween | null;
     target: object;
     _stepPosition: number;
+    _next: Tween | null;
     to(props: Record<string, unknown>, duration?: number, ease?: EaseFn): Tween;
     wait(duration: number, passive?: boolean): Tween;
-    call(callback: (...args: any[]) => void, params?: unknown[], scope?: object): Tween;
+    call(callback: (...args: never[]) => void, params?: unknown[], scope?: object): Tween;
     set(props: Record<string, unknown>, target?: object): Tween;
   }
 

@@ -5,13 +5,7 @@
 // which is slow from a canvas drawn on the GPU: the picture is filtered on a canvas made for
 // reading.
 
-/** The toolkit's cache of a display object, as far as it is read here. */
-interface BitmapCache {
-  target: createjs.DisplayObject | null;
-  update(compositeOperation?: string): void;
-}
-
-type Cached = createjs.DisplayObject & { bitmapCache: BitmapCache | null };
+type BitmapCache = createjs.BitmapCache;
 
 /** The first cache of each key, as it was made, and its picture. */
 const made = new Map<string, { cache: BitmapCache; canvas: HTMLCanvasElement }>();
@@ -22,7 +16,7 @@ let guarded = false;
 function guardShared(): void {
   if (guarded) return;
   guarded = true;
-  const proto = (createjs as unknown as { BitmapCache: { prototype: BitmapCache } }).BitmapCache.prototype;
+  const proto = createjs.BitmapCache.prototype;
   const update = proto.update;
   proto.update = function (this: BitmapCache, compositeOperation?: string) {
     const t = this.target;
@@ -32,7 +26,7 @@ function guardShared(): void {
 }
 
 function readableCanvas(): HTMLCanvasElement {
-  const make = (createjs as unknown as { createCanvas?: () => HTMLCanvasElement }).createCanvas;
+  const make = createjs.createCanvas;
   const c = make ? make() : document.createElement('canvas');
   // the first context asked for decides how the canvas is drawn
   c.getContext('2d', { willReadFrequently: true });
@@ -50,8 +44,8 @@ export function cacheFiltered(
 ): void {
   guardShared();
   // caches of the toolkit's own making, set as the first one was, so that every cache has one shape
-  const Cache = (createjs as unknown as { BitmapCache: new () => BitmapCache }).BitmapCache;
-  const target = child as Cached;
+  const Cache = createjs.BitmapCache;
+  const target = child;
   const first = key === null ? undefined : made.get(key);
   if (!first) {
     const canvas = readableCanvas();

@@ -440,7 +440,7 @@ function bound(o: Internal, m: M, box: Box): boolean {
 // ---- drawing ---------------------------------------------------------------------------------
 
 function makeCanvas(w: number, h: number): HTMLCanvasElement {
-  const make = (createjs as unknown as { createCanvas?: () => HTMLCanvasElement }).createCanvas;
+  const make = createjs.createCanvas;
   const c = make ? make() : document.createElement('canvas');
   c.width = w;
   c.height = h;
@@ -504,7 +504,7 @@ export function drawLayered(container: createjs.Container, ctx: CanvasRenderingC
   const seen = new Set<string>();
   const m = transformOf(ctx);
   const alpha = ctx.globalAlpha;
-  snapping = (createjs.DisplayObject as unknown as { _snapToPixelEnabled: boolean })._snapToPixelEnabled;
+  snapping = createjs.DisplayObject._snapToPixelEnabled;
   let run: createjs.DisplayObject[] = [];
   const flush = () => {
     if (run.length) drawRun(ctx, m, alpha, run, layering, seen);

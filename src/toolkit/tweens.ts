@@ -1,14 +1,7 @@
 // Tweens that would outlive the objects they move: a tween that loops for ever stays in the
 // toolkit's list of running tweens, and keeps its target (and the screen around it) alive.
 
-interface RunningTween {
-  readonly target: unknown;
-  readonly loop: number;
-  paused: boolean;
-  _next: RunningTween | null;
-}
-
-const running = () => (createjs.Tween as unknown as { _tweenHead: RunningTween | null })._tweenHead;
+const running = () => createjs.Tween._tweenHead;
 
 function inTree(o: unknown, root: createjs.DisplayObject): boolean {
   for (let d = o instanceof createjs.DisplayObject ? o : null; d; d = d.parent) if (d === root) return true;

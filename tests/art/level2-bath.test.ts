@@ -2,33 +2,29 @@
 // land on the stage, the panels' rest labels and turns, and the frames at which the clips
 // call the game back.
 import '../../src/library/index';
-import type { CallbackName } from '../../src/timeline';
+import type { CallbackName, Calls } from '../../src/timeline';
 import { build, type Clip, part } from '../../src/toolkit/symbols';
+import { makeTestApp, onCallbacks } from '../setup/app';
 import { makeStage, stageBox, tick } from '../setup/stage';
-import { forgetCallbacks, onCallbacks } from '../setup/timeline';
 
 const at = (root: createjs.DisplayObject, path: string): Clip =>
   path.split('.').reduce<createjs.DisplayObject>((m, n) => part(m, n), root) as Clip;
 
-/** A clip alone on a stage, drawn once so that it stands on its first frame. */
-function onStage(name: string): { stage: createjs.Stage; mc: Clip } {
-  const stage = makeStage();
+/** A clip alone on the stage of a fresh app, drawn once so that it stands on its first frame. */
+function onStage(name: string): { stage: createjs.Stage; mc: Clip; calls: Calls } {
+  const { stage, sh } = makeTestApp();
   const mc = build(name);
   stage.addChild(mc);
   tick(stage);
-  return { stage, mc };
+  return { stage, mc, calls: sh.calls };
 }
 
 /** Counts the calls of the game's timeline callbacks by name, with the frame of the caller. */
-function listen(names: readonly CallbackName[], caller: () => Clip): Record<string, number[]> {
+function listen(app: Calls, names: readonly CallbackName[], caller: () => Clip): Record<string, number[]> {
   const calls: Record<string, number[]> = Object.fromEntries(names.map((n) => [n, []]));
-  onCallbacks(names, (n) => calls[n].push(caller().currentFrame));
+  onCallbacks(app, names, (n) => calls[n].push(caller().currentFrame));
   return calls;
 }
-
-afterEach(() => {
-  forgetCallbacks(['needToClose', 'attachShampoo', 'creamDone', 'checkBath', 'actHintH']);
-});
 
 describe('the bathroom', () => {
   let scene: Clip | undefined;
@@ -139,8 +135,8 @@ describe('clips that call the game back', () => {
     ['Mc_Sponge', 3, 'creamDone', [25]],
     ['Mc_BubbleAnimfalling', 1, 'checkBath', [14]],
   ] as const)('%s played from %i calls %s once, then rests', (name, from, callback, frames) => {
-    const { stage, mc } = onStage(name);
-    const calls = listen([callback], () => mc);
+    const { stage, mc, calls: app } = onStage(name);
+    const calls = listen(app, [callback], () => mc);
     mc.gotoAndPlay(from);
     tick(stage, 60);
     expect(calls[callback]).toEqual(frames);
@@ -150,8 +146,8 @@ describe('clips that call the game back', () => {
   });
 
   it('opens the hint bubble in three ticks and only then stands at canAct', () => {
-    const { stage, mc } = onStage('hintanimation2');
-    const calls = listen(['actHintH'], () => mc);
+    const { stage, mc, calls: app } = onStage('hintanimation2');
+    const calls = listen(app, ['actHintH'], () => mc);
     mc.gotoAndPlay(1);
     const seen: [number, string | null][] = [];
     for (let i = 0; i < 3; i++) {
@@ -169,9 +165,9 @@ describe('clips that call the game back', () => {
   });
 
   it('fills the tub in 46 ticks: both waters stop on frame 47 together', () => {
-    const { stage, mc } = onStage('Level2');
+    const { stage, mc, calls: app } = onStage('Level2');
     const [front, back] = [at(mc, 'water1'), at(mc, 'water2')];
-    const calls = listen(['needToClose'], () => front);
+    const calls = listen(app, ['needToClose'], () => front);
     front.gotoAndPlay(1);
     back.gotoAndPlay(1);
     tick(stage, 45);
@@ -192,7 +188,6 @@ describe('clips the game waits on', () => {
     ['Mc_Shampooanim1', 6],
   ])('%s reports "end" only on its last frame, %i, and rests there', (name, last) => {
     const { stage, mc } = onStage(name);
-    onCallbacks(['attachShampoo'], () => {});
     mc.gotoAndPlay(1);
     const ends: number[] = [];
     for (let i = 0; i < last + 5; i++) {

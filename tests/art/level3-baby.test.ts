@@ -1,20 +1,20 @@
 // The changing-table baby as the skin-care level drives it: states by label, the hit
 // rectangles of each step, the poses that rest until played and hand play back once, the
 // stages of the nappy, eyes that never go blank, loops that close, clothes that stay put.
-import { answer } from '../../src/timeline';
 import '../../src/library/bitmaps';
 import '../../src/library/clips';
 import '../../src/art/face';
 import '../../src/art/level3-baby';
 import { build, type Clip, definitionOf, part } from '../../src/toolkit/symbols';
+import { makeTestApp } from '../setup/app';
 import { boxPictures } from '../setup/pictures';
-import { makeStage, tick } from '../setup/stage';
+import { tick } from '../setup/stage';
 
 beforeAll(boxPictures);
 
-/** The baby where the changing-table scene puts it, its rectangles set up as the game does. */
+/** The baby where the changing-table scene puts it, on a fresh app's stage, its rectangles set up as the game does. */
 function tableBaby() {
-  const stage = makeStage();
+  const { stage, sh } = makeTestApp();
   const baby = build('Mc_Babywintercreambody');
   Object.assign(baby, { x: 383.7, y: 228.6, scaleX: 0.717, scaleY: 0.717, regY: 0.1 });
   for (const n of ['hit', 'hit1']) {
@@ -24,7 +24,7 @@ function tableBaby() {
   }
   stage.addChild(baby);
   tick(stage);
-  return { stage, baby };
+  return { stage, baby, calls: sh.calls };
 }
 
 const shown = (mc: Clip, o: createjs.DisplayObject) => mc.children.includes(o);
@@ -147,17 +147,19 @@ describe('the state clip', () => {
 
 describe('poses that rest until the game plays them', () => {
   const calls: string[] = [];
-  beforeEach(() => {
+  /** The baby on an app whose two care callbacks are recorded. */
+  const caredFor = () => {
     calls.length = 0;
-    answer({ attachUsedCotton: () => calls.push('attachUsedCotton'), lipDone: () => calls.push('lipDone') });
-  });
-  afterAll(() => answer({ attachUsedCotton: undefined, lipDone: undefined }));
+    const t = tableBaby();
+    t.calls.answer({ attachUsedCotton: () => calls.push('attachUsedCotton'), lipDone: () => calls.push('lipDone') });
+    return t;
+  };
 
   it.each([
     ['jellyAnim', 'baby2', 'attachUsedCotton', 31],
     ['lipCareAnim', 'baby3', 'lipDone', 26],
   ])('%s: %s rests on 0, then played from 1 stops on its last frame and calls %s once', (label, name, cb, last) => {
-    const { stage, baby } = tableBaby();
+    const { stage, baby } = caredFor();
     baby.gotoAndStop(label);
     const pose = part(baby, name);
     tick(stage, 60);
@@ -173,8 +175,8 @@ describe('poses that rest until the game plays them', () => {
   });
 
   it('lets the callback move the baby on in the same tick, and rests again when shown next', () => {
-    const { stage, baby } = tableBaby();
-    answer({
+    const { stage, baby, calls: app } = caredFor();
+    app.answer({
       attachUsedCotton: () => {
         calls.push('attachUsedCotton');
         baby.gotoAndStop('normal1');
@@ -191,7 +193,7 @@ describe('poses that rest until the game plays them', () => {
   });
 
   it('taken off in the middle of its care, a pose calls nothing and starts at rest next time', () => {
-    const { stage, baby } = tableBaby();
+    const { stage, baby } = caredFor();
     baby.gotoAndStop('lipCareAnim');
     part(baby, 'baby3').gotoAndPlay(1);
     tick(stage, 10);

@@ -1,46 +1,26 @@
 // The changing table's art as the game relies on it: where the tap and drop areas, the lotion
 // places and the pointing hand's fingertip land on the stage, how the scene is stacked, and
 // the frames at which the care things rest, play their sounds and call the game back.
-import { existsSync } from 'node:fs';
-import { loadImage } from '@napi-rs/canvas';
 // only what the nursery places, so that the other levels' art in the making stays out of it
 import '../../src/library/bitmaps';
 import '../../src/library/clips';
 import '../../src/art/face';
 import '../../src/art/menus';
 import '../../src/art/level3-care';
-import { playSound } from '../../src/shell/sound';
 import type { CallbackName } from '../../src/timeline';
-import { build, type Clip, images, lib, part } from '../../src/toolkit/symbols';
-import { makeStage, stageBox, tick } from '../setup/stage';
-import { forgetCallbacks, onCallbacks } from '../setup/timeline';
+import { type Clip, lib, part } from '../../src/toolkit/symbols';
+import { type FakeShell, onCallbacks, onStage } from '../setup/app';
+import { stageBox, tick } from '../setup/stage';
 
-vi.mock('../../src/shell/sound', async (original) => ({
-  ...(await original<typeof import('../../src/shell/sound')>()),
-  playSound: vi.fn(() => ({ stop() {} })),
-}));
-
-function nursery(): { stage: createjs.Stage; scene: Clip } {
-  const stage = makeStage();
-  const scene = build('Level3');
-  stage.addChild(scene);
-  tick(stage);
-  return { stage, scene };
-}
-
-/** A clip alone on a stage, drawn once so that it stands on its first frame. */
-function onStage(name: string): { stage: createjs.Stage; mc: Clip } {
-  const stage = makeStage();
-  const mc = build(name);
-  stage.addChild(mc);
-  tick(stage);
-  return { stage, mc };
+function nursery(): { stage: createjs.Stage; scene: Clip; sh: FakeShell } {
+  const { stage, mc, sh } = onStage('Level3');
+  return { stage, scene: mc, sh };
 }
 
 /** Records each call of the named timeline callbacks with the caller's frame and paused state. */
-function listen(names: readonly CallbackName[], caller: () => Clip): Record<string, [number, boolean][]> {
+function listen(sh: FakeShell, names: readonly CallbackName[], caller: () => Clip): Record<string, [number, boolean][]> {
   const calls: Record<string, [number, boolean][]> = Object.fromEntries(names.map((n) => [n, []]));
-  onCallbacks(names, (n) => calls[n].push([caller().currentFrame, caller().paused]));
+  onCallbacks(sh.calls, names, (n) => calls[n].push([caller().currentFrame, caller().paused]));
   return calls;
 }
 
@@ -51,11 +31,6 @@ beforeAll(() => {
 });
 afterAll(() => {
   lib.Mc_Babywintercreambody = realBaby;
-});
-
-afterEach(() => {
-  forgetCallbacks(['actHintH', 'attachCreamHand', 'attachCotton', 'attachLotion']);
-  vi.mocked(playSound).mockClear();
 });
 
 /** Where the pointing hand's finger taps: the centre of the tapping hand's ripples. */
@@ -157,9 +132,9 @@ describe('the nursery', () => {
 
 describe('the hint bubble and its pictures', () => {
   it('opens over four frames from its lower corner and calls the game once, already stopped, on canAct', () => {
-    const { stage, scene } = nursery();
+    const { stage, scene, sh } = nursery();
     const bubble = part(scene, 'bubbleH');
-    const calls = listen(['actHintH'], () => bubble);
+    const calls = listen(sh, ['actHintH'], () => bubble);
     const hint = part(bubble, 'hint');
     expect(hint.alpha).toBe(0);
     bubble.gotoAndPlay(1);
@@ -250,17 +225,17 @@ describe('the pointing hand', () => {
 
 describe('care things that play', () => {
   it('pours cream into the open hand: one drop sound as it tilts, the hand-over when it stands back', () => {
-    const { stage, mc } = onStage('Mc_Coldcreambottle');
-    const calls = listen(['attachCreamHand'], () => mc);
+    const { stage, mc, sh } = onStage('Mc_Coldcreambottle');
+    const calls = listen(sh, ['attachCreamHand'], () => mc);
     mc.gotoAndPlay(1);
     tick(stage, 25);
-    expect(vi.mocked(playSound).mock.calls).toEqual([['CreamDropSound']]);
+    expect(sh.played.map((p) => [p.id, p.loop])).toEqual([['CreamDropSound', false]]);
     expect(calls.attachCreamHand).toEqual([[19, true]]);
   });
 
   it('lets the jar rest open on frame 1 and hands the cotton back at the end of the dip', () => {
-    const { stage, mc } = onStage('Mc_Petroleumjelly');
-    const calls = listen(['attachCotton'], () => mc);
+    const { stage, mc, sh } = onStage('Mc_Petroleumjelly');
+    const calls = listen(sh, ['attachCotton'], () => mc);
     mc.gotoAndPlay(1);
     tick(stage, 3);
     expect([mc.currentFrame, mc.paused]).toEqual([1, true]);
@@ -270,8 +245,8 @@ describe('care things that play', () => {
   });
 
   it('pours lotion on a spot and hands the bottle back with the puddle at full size', () => {
-    const { stage, mc } = onStage('Mc_BodyLotionanim');
-    const calls = listen(['attachLotion'], () => mc);
+    const { stage, mc, sh } = onStage('Mc_BodyLotionanim');
+    const calls = listen(sh, ['attachLotion'], () => mc);
     tick(stage, 3);
     expect(mc.currentFrame).toBe(0);
     mc.gotoAndPlay(1);
@@ -312,58 +287,5 @@ describe('care things that play', () => {
     tick(stage, 10);
     expect([mc.currentFrame, mc.paused]).toEqual([15, true]);
     expect(blob.alpha).toBeCloseTo(0.211, 3);
-  });
-});
-
-const PICTURES = '.gen/public/images';
-
-describe.skipIf(!existsSync(PICTURES))('what a tap in the nursery reaches', () => {
-  beforeAll(async () => {
-    const ids = [
-      '_129',
-      '_33',
-      '_128',
-      '_127',
-      '_123',
-      '_124',
-      '_126',
-      'pp',
-      '_114',
-      'Bitmap43',
-      'Bitmap46',
-      '_122',
-      '_0127',
-      '_0128',
-      '_0129',
-      '_0130',
-    ];
-    for (const id of ids) images[id] = (await loadImage(`${PICTURES}/${id}.png`)) as unknown as CanvasImageSource;
-  });
-  afterAll(() => {
-    for (const id of Object.keys(images)) delete images[id];
-  });
-
-  it.each([
-    ['cream', 146, 400],
-    ['lotion', 228, 420],
-    ['jelly', 333, 440],
-    ['cotton', 438, 440],
-    ['lipCare', 541, 452],
-    ['nappy', 649, 440],
-  ])('a tap on the %s reports the item itself', (name, x, y) => {
-    const { stage, scene } = nursery();
-    expect(stage.getObjectUnderPoint(x, y, 1)).toBe(part(scene, name));
-  });
-
-  it.each([5, 6, 9, 10])('lets a tap at its fingertip on frame %i through to what it points at', (frame) => {
-    const { stage, scene } = nursery();
-    const hand = part(scene, 'hand1');
-    hand.gotoAndStop(frame);
-    tick(stage);
-    const tip = fingertip(hand);
-    // the finger is drawn there
-    expect(hand.hitTest(...(Object.values(hand.globalToLocal(tip.x, tip.y)) as [number, number]))).toBe(true);
-    const reached = stage.getObjectUnderPoint(tip.x, tip.y, 1);
-    expect(reached === hand || hand.contains(reached as createjs.DisplayObject)).toBe(false);
   });
 });

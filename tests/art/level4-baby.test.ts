@@ -8,18 +8,11 @@ import '../../src/library/clips';
 import '../../src/art/face';
 import '../../src/art/level4-baby';
 import { Canvas } from '@napi-rs/canvas';
-import { shared } from '../../src/shared';
-import { handles, playSound, stopSound } from '../../src/shell/sound';
+import type { SoundHandle } from '../../src/game/services';
 import type { CallbackName } from '../../src/timeline';
-import { build, type Clip, images, part } from '../../src/toolkit/symbols';
-import { makeStage, tick } from '../setup/stage';
-import { forgetCallbacks, onCallbacks } from '../setup/timeline';
-
-vi.mock('../../src/shell/sound', async (original) => ({
-  ...(await original<typeof import('../../src/shell/sound')>()),
-  playSound: vi.fn((id: string) => ({ id, stop() {} })),
-  stopSound: vi.fn(),
-}));
+import { type Clip, images, part } from '../../src/toolkit/symbols';
+import { type FakeShell, onCallbacks, onStage } from '../setup/app';
+import { tick } from '../setup/stage';
 
 // every picture an opaque box of its size, so drawings can be hit by position
 beforeAll(() => {
@@ -32,44 +25,28 @@ beforeAll(() => {
   }
 });
 
-afterEach(() => {
-  forgetCallbacks(['food1Process', 'bottleDone', 'dogDone']);
-  vi.mocked(playSound).mockClear();
-  vi.mocked(stopSound).mockClear();
-  handles.eatSND = undefined;
-  handles.milkSND = undefined;
-  shared.dogCount = 0;
-});
-
-function onStage(name: string): { stage: createjs.Stage; mc: Clip } {
-  const stage = makeStage();
-  const mc = build(name);
-  stage.addChild(mc);
-  tick(stage);
-  return { stage, mc };
-}
-
 /** The one pose the state clip shows now. */
 const poseOf = (baby: Clip) =>
   baby.children.filter((c) => c.constructor.name !== 'Symbol15' && c.constructor.name !== 'Symbol15copysdf') as Clip[];
 
 /**
- * What is played, stopped and called back, by tick: the first tick after the clip is sent to a
- * label is 0, so a pose's frames and the ticks agree. Each playing sound is numbered.
+ * What the app's shell is asked to play and stop, and what is called back, by tick: the first
+ * tick after the clip is sent to a label is 0, so a pose's frames and the ticks agree. Each
+ * playing sound is numbered.
  */
-function journal(names: readonly CallbackName[], onCall: Partial<Record<CallbackName, () => void>> = {}) {
+function journal(sh: FakeShell, names: readonly CallbackName[], onCall: Partial<Record<CallbackName, () => void>> = {}) {
   const log: string[] = [];
   let now = -1;
   let plays = 0;
-  vi.mocked(playSound).mockImplementation((sound: string, loop?: boolean | number) => {
+  sh.playSound = (sound, loop) => {
     const id = `${sound}#${++plays}`;
     log.push(`${now} play ${id}${loop ? ' loop' : ''}`);
-    return { id, stop() {} } as unknown as ReturnType<typeof playSound>;
-  });
-  vi.mocked(stopSound).mockImplementation((h) => {
-    log.push(`${now} stop ${(h as unknown as { id: string } | undefined)?.id}`);
-  });
-  onCallbacks(names, (n) => {
+    return { id, volume: 1, playing: !!loop, stop() {} } as SoundHandle;
+  };
+  sh.stopSound = (h) => {
+    log.push(`${now} stop ${(h as { id: string } | undefined)?.id}`);
+  };
+  onCallbacks(sh.calls, names, (n) => {
     log.push(`${now} ${n}`);
     onCall[n]?.();
   });
@@ -175,19 +152,19 @@ describe('the eating baby state clip', () => {
 
 describe('the eating pose', () => {
   it('chews one spoonful: the eat loop from frame 1 to 34, food1Process once on 35, then rests at 0', () => {
-    const { stage, mc } = onStage('Mc_Babyeatcereal');
-    const j = journal(['food1Process']);
+    const { stage, mc, sh } = onStage('Mc_Babyeatcereal');
+    const j = journal(sh, ['food1Process']);
     mc.gotoAndStop('eating');
     j.run(stage, 40);
     const [pose] = poseOf(mc);
     expect(j.log).toEqual(['1 play EatSound#1 loop', '34 stop EatSound#1', '35 food1Process']);
     expect([pose.currentFrame, pose.paused]).toEqual([0, true]);
-    expect(handles.eatSND).toMatchObject({ id: 'EatSound#1' });
+    expect(sh.handles.eatSND).toMatchObject({ id: 'EatSound#1' });
   });
 
   it('starts afresh on every spoonful, although it stopped itself after the last', () => {
-    const { stage, mc } = onStage('Mc_Babyeatcereal');
-    const j = journal(['food1Process'], { food1Process: () => mc.gotoAndStop('normal') });
+    const { stage, mc, sh } = onStage('Mc_Babyeatcereal');
+    const j = journal(sh, ['food1Process'], { food1Process: () => mc.gotoAndStop('normal') });
     for (let spoon = 0; spoon < 2; spoon++) {
       mc.gotoAndStop('eating');
       j.run(stage, 36);
@@ -225,8 +202,8 @@ describe('the eating pose', () => {
 
 describe('the drinking pose', () => {
   it('drinks with the milk loop from frame 0 to 60, lets the bottle go, stops on 75 and calls bottleDone', () => {
-    const { stage, mc } = onStage('Mc_Babyeatcereal');
-    const j = journal(['bottleDone'], { bottleDone: () => mc.gotoAndStop('normal') });
+    const { stage, mc, sh } = onStage('Mc_Babyeatcereal');
+    const j = journal(sh, ['bottleDone'], { bottleDone: () => mc.gotoAndStop('normal') });
     mc.gotoAndStop('drinking');
     j.run(stage, 80);
     expect(j.log).toEqual(['0 play MilkSound#1 loop', '60 stop MilkSound#1', '75 bottleDone']);
@@ -345,12 +322,12 @@ describe('the dog', () => {
   });
 
   it('dances two passes on a call: the music twice, 60 frames apart, and dogDone once at the end', () => {
-    const { stage, mc } = onStage('Mc_Dog');
+    const { stage, mc, sh } = onStage('Mc_Dog');
     const counts: number[] = [];
     // as the controller does: back to the idle dog, the count cleared
-    const j = journal(['dogDone'], {
+    const j = journal(sh, ['dogDone'], {
       dogDone: () => {
-        shared.dogCount = 0;
+        sh.flags.dogCount = 0;
         mc.gotoAndStop(1);
       },
     });
@@ -359,7 +336,7 @@ describe('the dog', () => {
       mc.gotoAndStop(2);
       for (let t = 0; t < 125; t++) {
         j.run(stage, 1);
-        counts.push(shared.dogCount);
+        counts.push(sh.flags.dogCount);
       }
       expect(mc.currentFrame).toBe(1);
       // the idle loop starts again from its beginning

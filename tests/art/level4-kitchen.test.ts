@@ -2,53 +2,32 @@
 // land on the stage, what a tap there reports, and the frames at which the stations stop,
 // call back and start or stop their sounds.
 import '../../src/library/index';
+import type { SoundHandle } from '../../src/game/services';
 import type { CallbackName } from '../../src/timeline';
 import { build, type Clip, part } from '../../src/toolkit/symbols';
-import { makeStage, stageBox, tick } from '../setup/stage';
-import { onCallbacks } from '../setup/timeline';
-
-const sounds = vi.hoisted(() => ({ played: [] as { id: string; loop: boolean; at: number }[], stopped: [] as unknown[], clock: 0 }));
-vi.mock('../../src/shell/sound', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../../src/shell/sound')>();
-  return {
-    ...real,
-    playSound: (id: string, loop?: boolean) => {
-      const h = { id, stop() {} };
-      sounds.played.push({ id, loop: !!loop, at: sounds.clock });
-      return h;
-    },
-    stopSound: (h: unknown) => {
-      if (h) sounds.stopped.push(h);
-    },
-  };
-});
-const { handles } = await import('../../src/shell/sound');
+import { type FakeShell, makeTestApp, onCallbacks } from '../setup/app';
+import { stageBox, tick } from '../setup/stage';
 
 const get = (mc: createjs.DisplayObject, path: string) => path.split('.').reduce((m, n) => part(m, n), mc) as Clip;
 
-/** The kitchen after the controller's set-up, on a stage, one tick in. */
-function kitchen(): { stage: createjs.Stage; scene: Clip } {
-  const stage = makeStage();
+/** The kitchen after the controller's set-up, on the stage of a fresh app, one tick in. */
+function kitchen(): { stage: createjs.Stage; scene: Clip; sh: FakeShell } {
+  const { stage, sh } = makeTestApp();
   const scene = build('Level4');
   stage.addChild(scene);
   for (const n of ['Rplate1', 'Sbowl', 'Rsteamer', 'Sfood2', 'timer', 'Rbottle', 'spoon1', 'Rspoon1', 'Rbottle1'])
     get(scene, n).visible = false;
   for (const n of ['hitLid', 'hitOn', 'hitMix', 'hitBlend']) get(scene, n).mouseEnabled = false;
   tick(stage);
-  return { stage, scene };
+  return { stage, scene, sh };
 }
 
 /** Records the timeline callbacks the art calls by name, with the frame of the caller. */
-function listen(names: CallbackName[], clip: () => Clip): { calls: [string, number][] } {
+function listen(sh: FakeShell, names: CallbackName[], clip: () => Clip): { calls: [string, number][] } {
   const calls: [string, number][] = [];
-  onCallbacks(names, (n) => calls.push([n, clip().currentFrame]));
+  onCallbacks(sh.calls, names, (n) => calls.push([n, clip().currentFrame]));
   return { calls };
 }
-
-afterEach(() => {
-  sounds.played.length = 0;
-  sounds.stopped.length = 0;
-});
 
 describe('the cupboard doors', () => {
   let built: ReturnType<typeof kitchen> | undefined;
@@ -134,9 +113,9 @@ describe('the guides', () => {
   });
 
   it('opens the bubble in three ticks beside the baby and calls actHintH once it stands open', () => {
-    const { stage, scene } = kitchen();
+    const { stage, scene, sh } = kitchen();
     const bubble = get(scene, 'bubbleH');
-    const { calls } = listen(['actHintH'], () => bubble);
+    const { calls } = listen(sh, ['actHintH'], () => bubble);
     get(bubble, 'hint').gotoAndStop('pourWater');
     bubble.gotoAndPlay(1);
     const labels = [bubble.currentLabel];
@@ -175,38 +154,42 @@ describe('the guides', () => {
 });
 
 describe('the stations', () => {
+  /** The station's frame before the tick in which each sound was started. */
+  const startedAt = new Map<SoundHandle, number>();
   function station(name: string) {
-    const { stage, scene } = kitchen();
+    const { stage, scene, sh } = kitchen();
     const s = get(scene, name);
     s.visible = true;
-    return { stage, s };
+    return { stage, s, sh };
   }
   /** Plays a station on from a label until it stops, counting the ticks. */
-  function run(stage: createjs.Stage, s: Clip, from: string | number, max = 200): number {
+  function run(stage: createjs.Stage, sh: FakeShell, s: Clip, from: string | number, max = 200): number {
     s.gotoAndPlay(from);
     let n = 0;
     while (!s.paused && n < max) {
-      sounds.clock = s.currentFrame;
+      const [frame, had] = [s.currentFrame, sh.played.length];
       tick(stage);
+      for (const p of sh.played.slice(had)) startedAt.set(p, frame);
       n++;
     }
     return s.currentFrame;
   }
+  const stopped = (sh: FakeShell) => sh.played.filter((p) => p.stopped);
 
   it('pours, waters and stirs the cereal, each segment started by the controller', () => {
-    const { stage, s } = station('Rbowl');
-    const { calls } = listen(['dropDone', 'water1Complete', 'food1Ready'], () => s);
+    const { stage, s, sh } = station('Rbowl');
+    const { calls } = listen(sh, ['dropDone', 'water1Complete', 'food1Ready'], () => s);
     expect(s.mouseChildren).toBe(false);
-    expect(run(stage, s, 1)).toBe(38);
+    expect(run(stage, sh, s, 1)).toBe(38);
     expect(s.currentLabel).toBe('act1');
-    expect(run(stage, s, 'canAct2')).toBe(71);
-    expect(sounds.played.map((p) => p.id)).toEqual(['JuiceDropSound']);
+    expect(run(stage, sh, s, 'canAct2')).toBe(71);
+    expect(sh.played.map((p) => p.id)).toEqual(['JuiceDropSound']);
     // the jump to canAct3 itself starts the looping mixing sound
     s.gotoAndPlay('canAct3');
-    expect(sounds.played.at(-1)).toMatchObject({ id: 'MixingSound', loop: true });
-    const mixing = handles.mixingSND;
-    expect(run(stage, s, s.currentFrame)).toBe(166);
-    expect(sounds.stopped).toEqual([mixing]);
+    expect(sh.played.at(-1)).toMatchObject({ id: 'MixingSound', loop: true });
+    const mixing = sh.handles.mixingSND;
+    expect(run(stage, sh, s, s.currentFrame)).toBe(166);
+    expect(stopped(sh)).toEqual([mixing]);
     expect(calls).toEqual([
       ['dropDone', 38],
       ['water1Complete', 71],
@@ -234,23 +217,23 @@ describe('the stations', () => {
   });
 
   it('steams the carrots in the course the controller drives', () => {
-    const { stage, s } = station('Rsteamer');
-    const { calls } = listen(['carrotDone', 'attachCarrotSpoon'], () => s);
+    const { stage, s, sh } = station('Rsteamer');
+    const { calls } = listen(sh, ['carrotDone', 'attachCarrotSpoon'], () => s);
     for (const f of [1, 2, 0]) {
       s.gotoAndStop(f);
       tick(stage);
       expect(s.currentFrame).toBe(f);
     }
-    expect(run(stage, s, 3)).toBe(33);
+    expect(run(stage, sh, s, 3)).toBe(33);
     for (const l of ['act11', 'act2', 'act4', 'act5', 'act55', 'act6']) {
       s.gotoAndStop(l);
       tick(stage, 2);
       expect(s.currentLabel).toBe(l);
     }
     part<Clip>(s, 'btnOn').gotoAndStop(1);
-    expect(run(stage, s, 'canAct7')).toBe(57);
+    expect(run(stage, sh, s, 'canAct7')).toBe(57);
     expect(part<Clip>(s, 'steamCarrot').currentFrame).toBe(1);
-    expect(run(stage, s, 'canAct8')).toBe(73);
+    expect(run(stage, sh, s, 'canAct8')).toBe(73);
     s.gotoAndStop(0);
     tick(stage);
     expect(part<Clip>(s, 'btnOn').currentFrame).toBe(1);
@@ -259,30 +242,30 @@ describe('the stations', () => {
       ['attachCarrotSpoon', 57],
       ['attachCarrotSpoon', 73],
     ]);
-    expect(sounds.played).toEqual([]);
+    expect(sh.played).toEqual([]);
   });
 
   it('makes the puree: spoonfuls, water, blender, and the small spoon at act6', () => {
-    const { stage, s } = station('Rplate1');
-    const { calls } = listen(['attachSpoon', 'makeBlend', 'blendingDone'], () => s);
+    const { stage, s, sh } = station('Rplate1');
+    const { calls } = listen(sh, ['attachSpoon', 'makeBlend', 'blendingDone'], () => s);
     expect(s.currentLabel).toBe('act1');
-    expect(run(stage, s, 'canAct2')).toBe(14);
-    expect(run(stage, s, 'canAct3')).toBe(34);
-    expect(run(stage, s, 'canAct4')).toBe(67);
-    expect(sounds.played).toMatchObject([{ id: 'JuiceDropSound', loop: false, at: 35 }]);
+    expect(run(stage, sh, s, 'canAct2')).toBe(14);
+    expect(run(stage, sh, s, 'canAct3')).toBe(34);
+    expect(run(stage, sh, s, 'canAct4')).toBe(67);
+    expect(sh.played.map((p) => [p.id, p.loop, startedAt.get(p)])).toEqual([['JuiceDropSound', false, 35]]);
     s.gotoAndPlay('act44');
     tick(stage, 3);
     expect(s.currentFrame).toBe(69);
-    const grinding = { id: 'GrindingSound', stop() {} };
-    handles.grindSND = grinding as never;
+    const grinding = sh.playSound('GrindingSound', true);
+    sh.handles.grindSND = grinding;
     s.gotoAndPlay('canAct5');
     let stoppedAt = -1;
     while (!s.paused) {
       tick(stage);
-      if (stoppedAt < 0 && sounds.stopped.length) stoppedAt = s.currentFrame;
+      if (stoppedAt < 0 && stopped(sh).length) stoppedAt = s.currentFrame;
     }
     expect(stoppedAt).toBe(124);
-    expect(sounds.stopped).toEqual([grinding]);
+    expect(stopped(sh)).toEqual([grinding]);
     expect(s.currentLabel).toBe('act5');
     s.gotoAndPlay('act6');
     tick(stage, 3);

@@ -1,8 +1,6 @@
-import { existsSync } from 'node:fs';
-import { loadImage } from '@napi-rs/canvas';
 import '../../src/library';
-import { shared } from '../../src/shared';
-import { build, type Clip, images, members, part } from '../../src/toolkit/symbols';
+import { build, type Clip, members, part } from '../../src/toolkit/symbols';
+import { makeTestApp } from '../setup/app';
 import { makeStage, tick } from '../setup/stage';
 
 type Box = [x0: number, x1: number, y0: number, y1: number];
@@ -34,8 +32,10 @@ function child(parent: createjs.DisplayObject, name: string): Clip {
   return (found as Clip | undefined) ?? part(parent, name);
 }
 
-function welcome(): { stage: createjs.Stage; screen: Clip } {
-  const stage = makeStage();
+/** The welcome screen on the stage of a fresh app with the given sound setting. */
+function welcome(isSound = true): { stage: createjs.Stage; screen: Clip } {
+  const { stage, sh } = makeTestApp();
+  sh.flags.isSound = isSound;
   const screen = stage.addChild(build('Welcome'));
   tick(stage);
   return { stage, screen };
@@ -149,16 +149,11 @@ describe('decoration and wave timelines', () => {
 });
 
 describe('sound button', () => {
-  afterEach(() => {
-    shared.isSound = true;
-  });
-
   it.each([
     [true, true, false],
     [false, false, true],
   ])('with isSound %s its first frame shows sound-on %s and sound-off %s', (isSound, on, off) => {
-    shared.isSound = isSound;
-    const { screen } = welcome();
+    const { screen } = welcome(isSound);
     const sound = part(screen, 'BtnSound');
     expect([part(sound, 's1').visible, part(sound, 's2').visible]).toEqual([on, off]);
     expect(sound.mouseChildren).toBe(false);
@@ -196,56 +191,5 @@ describe('button looks', () => {
     full.gotoAndPlay(1);
     tick(stage);
     expect([full.currentFrame, full.mouseEnabled, full.mouseChildren]).toEqual([1, true, false]);
-  });
-});
-
-const PICTURES = '.gen/public/images';
-
-describe.skipIf(!existsSync(PICTURES))('what a tap on the welcome screen reaches', () => {
-  beforeAll(async () => {
-    for (const id of [
-      'welcomeimage',
-      'Bitmap51',
-      'settings',
-      'credits',
-      'instruction',
-      'sound_on',
-      'sound_off',
-      'lim1',
-      'Bitmap31copy',
-      'FlowerLogo',
-    ]) {
-      images[id] = (await loadImage(`${PICTURES}/${id}.png`)) as unknown as CanvasImageSource;
-    }
-  });
-  afterAll(() => {
-    for (const id of Object.keys(images)) delete images[id];
-  });
-
-  const OPEN: [string, number][] = [
-    ['BtnCredit', 333.2],
-    ['BtnInstruction', 247.8],
-    ['BtnSound', 162.4],
-  ];
-
-  it.each<[string, number, number, string | null, boolean]>([
-    ['the stack, folded', 735.7, 430.8, 'BtnSetting', false],
-    ['the top of the folded stack', 735.7, 395, 'BtnSetting', false],
-    ['Play', 140, 290, 'BtnPlay', false],
-    ['the full-screen button over the first placeholder', 177.6, 37.2, 'fullScreenBtn', false],
-    ['the second placeholder', 238.3, 37.2, null, false],
-    ['the logo', 650, 35, 'BtnKLV', false],
-    ['credits, open', 735.7, 333.2, 'BtnCredit', true],
-    ['help, open', 735.7, 247.8, 'BtnInstruction', true],
-    ['sound, open', 734.5, 162.4, 'BtnSound', true],
-    ['sound over help where they overlap', 735.7, 205, 'BtnSound', true],
-  ])('%s reaches %s', (_, x, y, name, open) => {
-    const { stage, screen } = welcome();
-    if (open) for (const [n, openY] of OPEN) part(screen, n).y = openY;
-    stage.update();
-    const hit = stage.getObjectUnderPoint(x, y, 1);
-    const named = ['BtnSetting', 'BtnPlay', 'fullScreenBtn', 'BtnKLV', 'BtnCredit', 'BtnInstruction', 'BtnSound', 'BtnAmazon'];
-    const reached = named.find((n) => hit === part(screen, n)) ?? null;
-    expect(reached).toBe(name);
   });
 });

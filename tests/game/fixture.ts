@@ -1,18 +1,18 @@
 // A small stand-in world for the controller: the screens and one level scene with a baby, a
 // bubble, a drag copy and a hit rectangle, declared with the vocabulary under the names the
-// controller builds; a scripted shell; and a stage whose pointer is driven by DOM events.
+// controller builds; the app on a scripted shell; and a stage whose pointer is driven by DOM
+// events.
 import '../../src/library/root';
-import { createApp } from '../../src/app';
 import type { Game } from '../../src/game/game';
 import type { LevelRules, LevelTable } from '../../src/game/levels/types';
 import { MOOD_CYCLE, MOOD_LOOPS } from '../../src/game/moods';
-import type { AdType, HandleName, Handles, Services, SoundHandle } from '../../src/game/services';
-import { shared } from '../../src/shared';
-import { call } from '../../src/timeline';
-import { callback, stop } from '../../src/toolkit/actions';
+import type { HandleName } from '../../src/game/services';
+import { callback } from '../../src/stageLink';
+import { stop } from '../../src/toolkit/actions';
 import { rectPath } from '../../src/toolkit/shapes';
 import { build, type ChildDef, type Clip, clip, isRegistered } from '../../src/toolkit/symbols';
-import { makeStage, tick } from '../setup/stage';
+import { type FakeShell, makeTestApp } from '../setup/app';
+import { tick } from '../setup/stage';
 
 const paint = (w: number, h: number, fill = '#c88') => ({ path: rectPath(-w / 2, -h / 2, w, h), fill });
 const closed = (mc: Clip) => {
@@ -234,85 +234,6 @@ export function fixtureLevels(log: string[] = []): LevelTable {
   return { 1: fixtureRules(1, log), 2: fixtureRules(2, log), 3: fixtureRules(3, log), 4: fixtureRules(4, log) };
 }
 
-// ---- the scripted shell ---------------------------------------------------------------
-
-export interface FakeSound extends SoundHandle {
-  readonly id: string;
-  readonly loop: boolean;
-  stopped: boolean;
-}
-
-export interface FakeShell extends Services {
-  readonly played: FakeSound[];
-  readonly volumes: number[];
-  readonly ads: string[];
-  readonly links: string[];
-  readonly overlay: number[];
-  cursor: 'shown' | 'hidden';
-  /** What the ad plugin does when a rewarded advertisement is asked for. */
-  rewardAnswer: 'shown' | 'no network';
-  readonly handles: Handles;
-  playing(): string[];
-  volume(): number;
-}
-
-export function fakeShell(): FakeShell {
-  const played: FakeSound[] = [];
-  const volumes: number[] = [1];
-  const ads: string[] = [];
-  const sh: FakeShell = {
-    played,
-    volumes,
-    ads,
-    links: [],
-    overlay: [],
-    cursor: 'shown',
-    rewardAnswer: 'shown',
-    handles: {} as Handles,
-    playSound(id, loop) {
-      const snd = {
-        id,
-        loop: !!loop,
-        volume: 1,
-        stopped: false,
-        get playing() {
-          return !this.stopped && this.loop;
-        },
-        stop() {
-          this.stopped = true;
-        },
-      };
-      played.push(snd);
-      return snd;
-    },
-    stopSound: (snd) => snd?.stop(),
-    stopLoops: (keep) => {
-      for (const p of played) if (p.loop && !keep.includes(p)) p.stop();
-    },
-    setMasterVolume: (v) => volumes.push(v),
-    showBlackPatch: (v) => sh.overlay.push(v),
-    hideMouse: () => {
-      sh.cursor = 'hidden';
-    },
-    showMouse: () => {
-      sh.cursor = 'shown';
-    },
-    loadAd: (t: AdType) => ads.push(`load ${t}`),
-    // as the bridge does: asking for a rewarded advertisement opens the padlock, shown or not
-    showAd: (t: AdType) => {
-      ads.push(`show ${t}`);
-      if (t === 'reward') call('levelupLockUnlock');
-      if (sh.rewardAnswer === 'shown') shared.isAdPlaying = true;
-    },
-    allBtnName: () => {},
-    toggleFullScreenBtn: () => {},
-    allBtnLinks: (n) => sh.links.push(n),
-    playing: () => played.filter((p) => p.loop && !p.stopped).map((p) => p.id),
-    volume: () => volumes[volumes.length - 1],
-  };
-  return sh;
-}
-
 // ---- the world ------------------------------------------------------------------------
 
 export interface World {
@@ -350,14 +271,9 @@ export function world(levels?: LevelTable): World {
   // tweens are stepped by hand below; the ticker's own timer must not step them again
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
   createjs.Ticker.paused = true;
-  shared.isSound = true;
-  shared.Paused = false;
-  shared.isAdPlaying = false;
-  shared.isMobile = false;
-  shared.active = true;
-  shared.lockGame = undefined;
-  shared.gameMode = 'landscape';
-  const stage = makeStage();
+  const log: string[] = [];
+  const { app, sh, stage } = makeTestApp(levels ?? fixtureLevels(log));
+  const g = app.game;
   const canvas = stage.canvas;
   canvas.getBoundingClientRect = () => ({
     left: 0,
@@ -370,10 +286,6 @@ export function world(levels?: LevelTable): World {
     y: 0,
     toJSON: () => ({}),
   });
-  shared.stage = stage;
-  const sh = fakeShell();
-  const log: string[] = [];
-  const { game: g } = createApp(sh, levels ?? fixtureLevels(log));
   let clock = 0;
   stage.addChild(build('Tendrimo'));
   const w: World = {
@@ -384,7 +296,7 @@ export function world(levels?: LevelTable): World {
     tick: (n = 1) => tick(stage, n),
     wait(ms) {
       for (let t = 0; t < ms; t += 10) {
-        (createjs.Tween as unknown as { tick(ms: number, paused: boolean): void }).tick(10, false);
+        createjs.Tween.tick(10, false);
         vi.advanceTimersByTime(10);
         // the frame clock runs on meanwhile, 24 ticks a second
         clock += 10;
@@ -396,7 +308,7 @@ export function world(levels?: LevelTable): World {
     },
     tweens(ms) {
       for (let t = 0; t < ms; t += 10) {
-        (createjs.Tween as unknown as { tick(ms: number, paused: boolean): void }).tick(10, false);
+        createjs.Tween.tick(10, false);
         vi.advanceTimersByTime(10);
       }
     },
@@ -417,7 +329,7 @@ export function world(levels?: LevelTable): World {
       const p = o.localToGlobal(0, 0);
       w.click(p.x, p.y);
     },
-    screen: () => shared.currentScreen as Clip,
+    screen: () => sh.flags.currentScreen as Clip,
     shown: () => (g.root?.children ?? []).map((c) => c.constructor.name),
     music: () => sh.playing().filter((id) => MUSIC.has(id)),
   };

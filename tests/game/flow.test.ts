@@ -1,8 +1,6 @@
 // The screen flow, the press tween, the fan-out, the padlock with its advertisements, and
 // the sound and pause rules, on stand-in screens driven by real pointer events.
 
-import { shared } from '../../src/shared';
-import { call } from '../../src/timeline';
 import { part } from '../../src/toolkit/symbols';
 import { type World, world } from './fixture';
 
@@ -276,7 +274,7 @@ describe('settings fan-out', () => {
     fan(w);
     go(w, 'BtnSound');
     expect(w.g.s.setting_open).toBe(true);
-    expect(shared.isSound).toBe(false);
+    expect(w.sh.flags.isSound).toBe(false);
   });
 
   it('folds after two settings presses within one tween', () => {
@@ -350,7 +348,7 @@ describe('padlock and advertisements', () => {
     expect(levelup?.playing === false || (levelup as { stopped?: boolean }).stopped).toBe(true);
     w.wait(PRESS_MS + 10);
     expect(w.shown()).toEqual(['FxLevel', 'Levelup']);
-    shared.isAdPlaying = false;
+    w.sh.flags.isAdPlaying = false;
     go(w, 'mc', 'BtnNext');
     expect(w.shown()).toEqual(['LevelInstruction']);
     w.wait(4600);
@@ -394,7 +392,7 @@ describe('padlock and advertisements', () => {
     const w = world();
     toPanel(w, 4);
     go(w, 'mc', 'BtnNext');
-    shared.isAdPlaying = true;
+    w.sh.flags.isAdPlaying = true;
     go(w, 'mc', 'BtnNext');
     w.press('BtnPlayAgain');
     expect(w.shown()).toEqual(['Welcome']);
@@ -407,8 +405,8 @@ describe('pause and resume', () => {
   it('only silences outside a level in play', () => {
     const w = world();
     const pauseHere = () => {
-      call('callPause');
-      return { volume: w.sh.volume(), paused: shared.Paused, overlay: w.sh.overlay.length };
+      w.sh.calls.call('callPause');
+      return { volume: w.sh.volume(), paused: w.sh.flags.Paused, overlay: w.sh.overlay.length };
     };
     expect(pauseHere()).toEqual({ volume: 0, paused: false, overlay: 0 });
     go(w, 'BtnPlay');
@@ -425,17 +423,17 @@ describe('pause and resume', () => {
     go(w, 'BtnSound');
     go(w, 'BtnPlay');
     go(w, 'BtnStart');
-    call('callPause');
-    expect(shared.Paused).toBe(true);
+    w.sh.calls.call('callPause');
+    expect(w.sh.flags.Paused).toBe(true);
     expect(w.sh.overlay).toEqual([2]);
     expect(w.g.s.showHand).toBe(false);
     expect(w.sh.cursor).toBe('shown');
-    call('callUnpause');
-    expect(shared.Paused).toBe(false);
+    w.sh.calls.call('callUnpause');
+    expect(w.sh.flags.Paused).toBe(false);
     expect(w.sh.volume()).toBe(0);
-    shared.isSound = true;
-    call('callPause');
-    call('callUnpause');
+    w.sh.flags.isSound = true;
+    w.sh.calls.call('callPause');
+    w.sh.calls.call('callUnpause');
     expect(w.sh.volume()).toBe(1);
   });
 
@@ -443,15 +441,15 @@ describe('pause and resume', () => {
     const w = world();
     go(w, 'BtnPlay');
     go(w, 'BtnStart');
-    call('callPause');
+    w.sh.calls.call('callPause');
     w.tick(10);
     expect(w.g.s.nextActionH).toBe('giveToy');
   });
 
   // the app went away (the shell's pause: silence and `active` cleared) while a press tween ran
-  const away = () => {
-    shared.active = false;
-    call('callPause');
+  const away = (w: World) => {
+    w.sh.flags.active = false;
+    w.sh.calls.call('callPause');
   };
 
   it.each<[string, (w: World) => void, string[]]>([
@@ -462,7 +460,7 @@ describe('pause and resume', () => {
     const w = world();
     reach(w);
     w.press(...press);
-    away();
+    away(w);
     w.wait(PRESS_MS + 100);
     expect(w.sh.volume()).toBe(0);
   });
@@ -471,10 +469,10 @@ describe('pause and resume', () => {
     const w = world();
     go(w, 'BtnPlay');
     w.press('BtnStart');
-    away();
+    away(w);
     w.wait(PRESS_MS + 100);
     expect(w.shown()).toEqual(['FxLevel']);
-    expect([shared.Paused, w.sh.overlay, w.sh.volume()]).toEqual([true, [2], 0]);
+    expect([w.sh.flags.Paused, w.sh.overlay, w.sh.volume()]).toEqual([true, [2], 0]);
   });
 });
 

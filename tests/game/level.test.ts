@@ -2,8 +2,6 @@
 // the hint protocol, the moods and their sounds, and the input layer with its drag.
 
 import type { LevelRules } from '../../src/game/levels/types';
-import { shared } from '../../src/shared';
-import { call } from '../../src/timeline';
 import { type Clip, part } from '../../src/toolkit/symbols';
 import { fixtureLevels, fixtureRules, HIT_AT, type World, world } from './fixture';
 
@@ -178,7 +176,7 @@ describe('hint bubble', () => {
 
   it('routes the level timeline callbacks published at entry', () => {
     const w = level();
-    call('iceRemoved');
+    w.sh.calls.call('iceRemoved');
     expect(w.log).toContain('iceRemoved');
   });
 });
@@ -257,7 +255,7 @@ describe('pointer input and drag', () => {
 
   it('leaves the big hand where the scene put it on a touch device', () => {
     const w = level();
-    shared.isMobile = true;
+    w.sh.flags.isMobile = true;
     w.move(300, 200);
     expect(member(w, 'bigHand').x).toBe(900);
   });
@@ -314,7 +312,7 @@ describe('under the pause overlay', () => {
     const copy = w.g.carried as createjs.DisplayObject;
     const hand = member(w, 'bigHand');
     const before = [copy.x, copy.y, hand.x, hand.y];
-    call('callPause');
+    w.sh.calls.call('callPause');
     w.move(600, 100);
     w.tick();
     expect([copy.x, copy.y, hand.x, hand.y]).toEqual(before);

@@ -4,7 +4,7 @@
 import '../../src/library/index';
 import { Canvas } from '@napi-rs/canvas';
 import { LEVELS } from '../../src/game/levels';
-import { answer, handlerOf } from '../../src/timeline';
+import type { HallState } from '../../src/game/levels/level1';
 import { images, part } from '../../src/toolkit/symbols';
 import { type World, world } from './fixture';
 
@@ -42,6 +42,9 @@ const at = (w: World, ...path: string[]) => {
   return clipOf(o);
 };
 const baby = (w: World) => at(w, 'baby');
+/** The running level's own state. */
+const own = (w: World) => w.g.state as HallState;
+
 const bubbleLabel = (w: World) => at(w, 'bubbleH').currentLabel;
 
 /** The middle of a clip's nominal bounds, on the stage. */
@@ -167,7 +170,7 @@ describe('the chain of level 1', () => {
     run(w, 5);
     tap(w, patch(2));
     run(w, 30);
-    expect(w.g.state.snowCount).toBe(1);
+    expect(own(w).snowCount).toBe(1);
 
     tap(w, patch(1));
     tap(w, patch(3));
@@ -195,8 +198,8 @@ describe('the snow', () => {
     expect(at(w, 'hand2').currentFrame).toBe(1);
     const falls: number[] = [];
     let tick = 0;
-    const calls = handlerOf('iceRemoved');
-    answer({
+    const calls = w.sh.calls.handlerOf('iceRemoved');
+    w.sh.calls.answer({
       iceRemoved: () => {
         falls.push(tick);
         calls?.();
@@ -210,7 +213,7 @@ describe('the snow', () => {
       run(w);
       if (!laughAt && baby(w).currentLabel === 'happy') laughAt = tick;
     }
-    answer({ iceRemoved: calls });
+    w.sh.calls.answer({ iceRemoved: calls });
     expect(falls).toEqual([23, 23, 36]);
     expect(laughAt).toBe(36);
     expect(at(w, 'hand2').currentFrame).toBe(0);
@@ -227,7 +230,7 @@ describe('the snow', () => {
     const w = level1();
     untilOpen(w);
     const breathing = w.sh.handles.breatheSND;
-    w.g.state.snowCount = fallen;
+    own(w).snowCount = fallen;
     run(w, 60);
     expect(baby(w).currentLabel).toBe(steps ? 'watch' : 'iceRemove');
     expect(breathing?.playing).toBe(!steps);

@@ -4,6 +4,7 @@
 import '../../src/library/index';
 import { Canvas } from '@napi-rs/canvas';
 import { LEVELS } from '../../src/game/levels';
+import type { BathState } from '../../src/game/levels/level2/scene';
 import { images, part } from '../../src/toolkit/symbols';
 import { type World, world } from './fixture';
 
@@ -41,6 +42,9 @@ const at = (w: World, path: string): MC => path.split('.').reduce<MC>((o, n) => 
 const frame = (w: World, path: string) => at(w, path).currentFrame;
 const baby = (w: World) => at(w, 'baby').currentLabel;
 const next = (w: World) => w.g.s.nextActionH;
+/** The running level's own state. */
+const own = (w: World) => w.g.state as BathState;
+
 const carried = (w: World) => w.g.s.dragObject?.name ?? null;
 const playing = (w: World, id: string) => w.sh.playing().includes(id);
 
@@ -452,7 +456,7 @@ describe('the plain rinse', () => {
     expect([frame(w, 'shower'), playing(w, 'ShowerSound'), playing(w, 'SwimSound')]).toEqual([2, true, true]);
     run(w, 1);
     expect([frame(w, 'shower'), playing(w, 'ShowerSound'), playing(w, 'SwimSound')]).toEqual([0, false, false]);
-    expect([baby(w), next(w), frame(w, 'bodyWater'), w.g.state.showerCount]).toEqual(['normal', 'giveShampoo', 2, 0]);
+    expect([baby(w), next(w), frame(w, 'bodyWater'), own(w).showerCount]).toEqual(['normal', 'giveShampoo', 2, 0]);
   });
 });
 
@@ -472,7 +476,7 @@ describe('the shampoo and the massage', () => {
       run(w, 1);
       expect(carried(w)).toBe(i < 2 ? 'Dshampoo' : 'hand');
     }
-    expect([next(w), w.g.state.shampooApply, w.g.state.shampooCount, frame(w, 'bodyShampoo')]).toEqual(['massage', true, 0, 2]);
+    expect([next(w), own(w).shampooApply, own(w).shampooCount, frame(w, 'bodyShampoo')]).toEqual(['massage', true, 0, 2]);
     // four knobs clicked; the bottle is picked up and comes back without a click, the massage hand with one
     expect(w.sh.played.filter((p) => p.id === 'ClickSound')).toHaveLength(4 + 1);
   });
@@ -487,7 +491,7 @@ describe('the shampoo and the massage', () => {
       tap(w, p);
       expect(carried(w)).toBe('Dshampoo');
     }
-    expect(w.g.state.shampooCount).toBe(1);
+    expect(own(w).shampooCount).toBe(1);
   });
 
   it('foams an area after seven moves over it, once; and ends on the first move after all three foams', () => {
@@ -496,17 +500,15 @@ describe('the shampoo and the massage', () => {
     shampooDrops(w, [1, 2, 3]);
     // before the bubble opens the hand only follows the pointer
     rub(w, at(w, 'hitShampoo1'), 10);
-    expect(w.g.state.rubtimer1).toBe(0);
+    expect(own(w).rubtimer1).toBe(0);
     untilOpen(w);
     rub(w, at(w, 'hitShampoo1'), 6);
-    expect([frame(w, 'hairBubble1'), w.g.state.rubtimer1]).toEqual([0, 6]);
+    expect([frame(w, 'hairBubble1'), own(w).rubtimer1]).toEqual([0, 6]);
     rub(w, at(w, 'hitShampoo1'), 1);
-    expect([frame(w, 'hairBubble1'), frame(w, 'bodyShampoo.shampoo4'), w.g.state.rubtimer1, at(w, 'hand').currentFrame]).toEqual([
-      1, 1, 0, 1,
-    ]);
+    expect([frame(w, 'hairBubble1'), frame(w, 'bodyShampoo.shampoo4'), own(w).rubtimer1, at(w, 'hand').currentFrame]).toEqual([1, 1, 0, 1]);
     expect(playing(w, 'ShampooSound') || w.sh.played.some((p) => p.id === 'ShampooSound')).toBe(true);
     rub(w, at(w, 'hitShampoo1'), 7);
-    expect(w.g.state.rubtimer1).toBe(0);
+    expect(own(w).rubtimer1).toBe(0);
     // the top area turns the hand
     rub(w, at(w, 'hitShampoo2'), 7);
     expect(at(w, 'hand').rotation).toBe(-90);
@@ -593,10 +595,10 @@ describe('the soaping', () => {
     tapOn(w, 'sponge');
     expect([carried(w), baby(w), frame(w, 'bubbleH')]).toEqual(['Dsponge', 'normal', 0]);
     rub(w, at(w, 'baby.hit2'), 19);
-    expect([next(w), w.g.state.rubtimer1, at(w, 'bubbleH').currentLabel]).toEqual(['rubSoap', 19, 'blank']);
+    expect([next(w), own(w).rubtimer1, at(w, 'bubbleH').currentLabel]).toEqual(['rubSoap', 19, 'blank']);
     expect(side(w)).toBe('left');
     rub(w, at(w, 'baby.hit2'), 1);
-    expect([w.g.state.rubtimer1, frame(w, 'bodyBubble.bubble1')]).toEqual([0, 1]);
+    expect([own(w).rubtimer1, frame(w, 'bodyBubble.bubble1')]).toEqual([0, 1]);
     // the waiting starts again at every move: no impatience while the sponge moves
     for (let i = 0; i < 8; i++) {
       run(w, 20);

@@ -5,6 +5,7 @@
 import '../../src/library/index';
 import { Canvas } from '@napi-rs/canvas';
 import { LEVELS } from '../../src/game/levels';
+import type { CareState } from '../../src/game/levels/level3/scene';
 import { BITMAPS } from '../../src/library/bitmapTable';
 import { images, part } from '../../src/toolkit/symbols';
 import { type World, world } from './fixture';
@@ -42,6 +43,8 @@ function level3(): World {
 }
 
 const scene = (w: World) => w.g.s.currentStep as Mc;
+/** The running level's own state. */
+const own = (w: World) => w.g.state as CareState;
 /** An instance by its path of member names from the scene, "/" between them. */
 function at(w: World, path: string): Mc {
   let o: createjs.DisplayObject = scene(w);
@@ -172,7 +175,7 @@ const CHAIN: readonly { readonly action: string; readonly steps: readonly Step[]
     action: 'applyCream',
     steps: [
       // the bottle's own frame plays its squeeze sound
-      { what: 'squeeze', play: (w) => tap(w, 'cream'), after: { 'cream.frame': 1, carried: null, sounds: [] } },
+      { what: 'squeeze', play: (w) => tap(w, 'cream'), after: { 'cream.frame': 1, carried: null, sounds: ['CreamDropSound'] } },
       {
         what: 'cream on the hand',
         play: (w) => run(w, 18),
@@ -475,7 +478,7 @@ describe('taps out of order', () => {
     tapOver(w, 'hitDustbin');
     expect(w.g.s.dragObject?.name).toBe('Dlotion');
     expect(at(w, 'rings/ring4').currentFrame).toBe(19);
-    expect(w.g.state.creamCnt).toBe(1);
+    expect(own(w).creamCnt).toBe(1);
   }, 30_000);
 
   it('takes the socks only on the feet and the cap only on the head', () => {
@@ -512,7 +515,7 @@ describe('the massage', () => {
     run(w, 8);
     expect(ring.currentFrame).toBe(15);
     rub(w, 2, 5);
-    expect(w.g.state.rubCount[1]).toBe(0);
+    expect(own(w).rubCount[1]).toBe(0);
     expect(w.sh.played.filter((p) => p.id === 'MassageSound')).toHaveLength(2);
   }, 30_000);
 

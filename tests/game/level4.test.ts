@@ -2,50 +2,36 @@
 // pointing hand's fingertip where it points, else a spot of the thing that answers there),
 // drops by the pixel hit on their target, wiping by pointer moves, the stations' timelines
 // and the countdown on a stepped clock, and taps out of order.
+import { isDeepStrictEqual } from 'node:util';
 import '../../src/library/index';
 import { LEVELS } from '../../src/game/levels';
 import { HAND_AT } from '../../src/game/levels/level4/hand';
-import type { AnySoundId, Handles, SoundHandle } from '../../src/game/services';
+import type { KitchenState } from '../../src/game/levels/level4/scene';
 import { BITMAPS } from '../../src/library/bitmapTable';
-import { shared } from '../../src/shared';
-import { HANDLE_NAMES, handles } from '../../src/shell/sound';
 import { images, part } from '../../src/toolkit/symbols';
+import type { FakeSound } from '../setup/app';
 import { boxPictures } from '../setup/pictures';
-import { type FakeShell, type FakeSound, type World, world } from './fixture';
+import { type World, world } from './fixture';
 
-// the art starts and stops sounds itself: they go to the running world's scripted shell, and
-// the handles are the page-wide ones that the controller and the art share
-const art = vi.hoisted(() => ({ shell: undefined as FakeShell | undefined }));
-vi.mock('../../src/shell/sound', async (original) => {
-  const real = await original<typeof import('../../src/shell/sound')>();
-  return {
-    ...real,
-    playSound: (id: AnySoundId, loop?: boolean) => (art.shell ?? real).playSound(id, loop),
-    stopSound: (snd: SoundHandle | undefined) => snd?.stop(),
-  };
-});
+const own = (w: World) => w.g.state as KitchenState;
 
 type Pt = { x: number; y: number };
 /** Where the pointing hand pointed and a tap there would have missed. */
 const amiss: string[] = [];
 type MC = createjs.MovieClip;
 
-beforeEach(() => {
+function fresh(): void {
   boxPictures();
   amiss.length = 0;
-});
+}
+beforeEach(fresh);
 afterEach(() => {
   for (const b of BITMAPS) delete images[b.id];
-  for (const h of HANDLE_NAMES) handles[h] = undefined;
-  art.shell = undefined;
   vi.useRealTimers();
 });
 
 function level4(): World {
   const w = world(LEVELS);
-  Object.assign(handles, w.sh.handles);
-  (w.sh as { handles: Handles }).handles = handles;
-  art.shell = w.sh;
   w.g.s.currentLevel = 4;
   w.g.screens.go('level');
   return w;
@@ -353,35 +339,43 @@ const MEAL2 = meal({ food: 'eatFood2', spot: 'Sfood2', spoon: 'Dspoon', water: '
 
 const CHAIN: readonly Step[] = [...CEREAL, ...MEAL1, ...STEAMER, ...PUREE, ...MEAL2];
 
-/** A level started and played up to the first step asking for `action` (the nth one), its bubble open. */
-function playedTo(action: string, nth = 1): World {
+const stepOf = (action: string) => CHAIN.findIndex((s) => s.action === action);
+
+/** A level started and played up to the first step asking for `action`, its bubble open. */
+function playedTo(action: string): World {
   const w = level4();
-  let seen = 0;
-  const i = CHAIN.findIndex((s) => s.action === action && ++seen === nth);
-  playSteps(w, CHAIN.slice(0, i));
+  playSteps(w, CHAIN.slice(0, stepOf(action)));
   asked(w, action);
   return w;
 }
 
 describe('the chain of level 4', () => {
-  it('plays from the first cupboard to the level-up panel', () => {
+  // both cases read one play of the whole chain and on to the panel
+  const whole = {} as { shown: Step[]; missed: string[]; ending: unknown[] };
+  beforeAll(() => {
+    fresh();
     const w = level4();
-    expect(playSteps(w, CHAIN)).toEqual(CHAIN);
-    expect(label(w, 'baby')).toBe('endLaugh');
-    expect(played(w, 'ClapSound')).toBe(3);
+    whole.shown = playSteps(w, CHAIN);
+    whole.missed = [...new Set(amiss)];
+    whole.ending = [label(w, 'baby'), played(w, 'ClapSound')];
     run(w, 60);
-    expect(w.g.s.endGame).toBe(true);
-    expect(w.shown()).toEqual(['Level4']);
+    whole.ending.push(w.g.s.endGame, w.shown());
     run(w, 25);
-    expect(w.shown()).toEqual(['Level4', 'Levelup']);
+    whole.ending.push(w.shown());
   }, 60_000);
+
+  it('plays from the first cupboard to the level-up panel', () => {
+    expect(whole.shown).toEqual(CHAIN);
+    // the baby and the claps at the end of the chain, 60 ticks on, and 25 after that
+    expect(whole.ending).toEqual(['endLaugh', 3, true, ['Level4'], ['Level4', 'Levelup']]);
+  });
 
   it('points the hand where a tap there does what is asked', () => {
-    const w = level4();
-    playSteps(w, CHAIN);
-    expect([...new Set(amiss)]).toEqual([]);
-  }, 60_000);
+    expect(whole.missed).toEqual([]);
+  });
+});
 
+describe('the chain of level 4 tapped out of order', () => {
   /** What a tap out of order must leave as it was. */
   const state = (w: World) => ({
     next: next(w),
@@ -391,20 +385,41 @@ describe('the chain of level 4', () => {
     frames: ['hand1', 'Rbottle', 'Rbowl', 'water', 'Rsteamer', 'Rplate1', 'dog', 'carrot', ...DOOR_NAMES].map((n) => frame(w, n)),
     shown: ['bottle1', 'towel', 'steamer', 'bowl1', 'blender', 'spoon', 'spoon1', 'Rbottle1'].map((n) => at(w, n).visible),
   });
-  it.each([
+  // in the order of the chain
+  const OUT_OF_ORDER: [action: string, taps: string[]][] = [
     ['clickBottle', ['water', 'bottle1', 'towel', 'hitDog', 'Rbowl', 'Sbowl', 'carrot', 'door2', 'door4']],
     ['giveFood1', ['towel', 'Rbottle1', 'hitDog', 'carrot', 'water', 'Rbowl']],
     ['closeSteamer', ['hitOn', 'carrot', 'Rsteamer', 'door5']],
     ['pickBlender', ['hitBlend', 'Rplate1', 'water', 'Rsteamer']],
     ['pickSpoon', ['Rplate1', 'water', 'towel']],
-  ])('ignores taps out of order at %s', (action, taps) => {
-    const w = playedTo(action);
-    const before = state(w);
-    for (const t of taps) {
-      const p = middle(at(w, t));
-      w.click(p.x, p.y);
+  ];
+  // one play along the chain, tapped at each of those steps on its way; taps that changed
+  // something end it there, as the chain no longer plays on from that step
+  const tapped = new Map<string, { before: ReturnType<typeof state>; after: ReturnType<typeof state> }>();
+  beforeAll(() => {
+    fresh();
+    const w = level4();
+    let done = 0;
+    for (const [action, taps] of OUT_OF_ORDER) {
+      const i = stepOf(action);
+      playSteps(w, CHAIN.slice(done, i));
+      done = i;
+      asked(w, action);
+      const before = state(w);
+      for (const t of taps) {
+        const p = middle(at(w, t));
+        w.click(p.x, p.y);
+      }
+      const after = state(w);
+      tapped.set(action, { before, after });
+      if (!isDeepStrictEqual(after, before)) break;
     }
-    expect(state(w)).toEqual(before);
+  }, 60_000);
+
+  it.each(OUT_OF_ORDER)('ignores taps out of order at %s', (action) => {
+    const seen = tapped.get(action);
+    expect(seen, 'not reached: taps at an earlier step changed the level').toBeDefined();
+    expect(seen?.after).toEqual(seen?.before);
   });
 });
 
@@ -526,7 +541,7 @@ describe('the meals', () => {
     }
     expect(frames).toEqual([1, 2, 3, 4, 5, 6]);
     expect(waits.slice(1)).toEqual([0, 0]);
-    expect([w.g.state.foodCount, next(w), isOpen(w)]).toEqual([3, 'giveWater', false]);
+    expect([own(w).foodCount, next(w), isOpen(w)]).toEqual([3, 'giveWater', false]);
     expect(asked(w, 'giveWater')).toBeGreaterThanOrEqual(10);
   });
 
@@ -535,10 +550,16 @@ describe('the meals', () => {
     const dances = () => played(w, 'DancingSound');
     tap(w, 'hitDog');
     expect([frame(w, 'dog'), label(w, 'baby'), playing(w, 'ClapSound')]).toEqual([2, 'clap', true]);
-    until(w, 'the second pass', () => shared.dogCount === 1);
+    until(w, 'the second pass', () => w.sh.flags.dogCount === 1);
     expect(label(w, 'baby')).toBe('clap');
     until(w, 'the dance over', () => frame(w, 'dog') === 1);
-    expect([dances(), shared.dogCount, playing(w, 'ClapSound'), label(w, 'baby'), next(w)]).toEqual([2, 0, false, 'normal', 'giveFood1']);
+    expect([dances(), w.sh.flags.dogCount, playing(w, 'ClapSound'), label(w, 'baby'), next(w)]).toEqual([
+      2,
+      0,
+      false,
+      'normal',
+      'giveFood1',
+    ]);
   });
 
   it('ends with a smeared face; the tenth stroke over the mouth with the bubble open wipes it', () => {
@@ -561,7 +582,7 @@ describe('the meals', () => {
     expect([carried(w), at(w, 'towel').visible, at(w, 'Sbowl').visible, label(w, 'baby')]).toEqual([null, true, false, 'laugh']);
     expect(playing(w, 'SobbingSound')).toBe(false);
     run(w, 60);
-    expect([label(w, 'baby'), next(w), w.g.state.openDoor, at(w, 'spoon1').visible, label(w, 'Rbottle')]).toEqual([
+    expect([label(w, 'baby'), next(w), own(w).openDoor, at(w, 'spoon1').visible, label(w, 'Rbottle')]).toEqual([
       'normal',
       'pick4',
       true,

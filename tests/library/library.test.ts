@@ -1,10 +1,10 @@
 import { manifest } from '../../scripts/build-assets';
 import { BITMAPS, MANIFEST_PICTURES } from '../../src/library/bitmapTable';
-import { answer } from '../../src/timeline';
 import { build, type Clip, lib } from '../../src/toolkit/symbols';
 import '../../src/library/bitmaps';
 import '../../src/library/root';
-import { makeStage, tick } from '../setup/stage';
+import { makeTestApp } from '../setup/app';
+import { tick } from '../setup/stage';
 
 describe('asset manifest', () => {
   const entries = manifest().manifest;
@@ -60,13 +60,13 @@ describe('bitmap symbols', () => {
 describe('stage root', () => {
   it('hands itself to callGame once, on its first tick, and has no bounds', () => {
     const calls: Clip[] = [];
-    answer({
+    const { sh, stage } = makeTestApp();
+    sh.calls.answer({
       callGame: (root) => {
         calls.push(root);
         root.stop();
       },
     });
-    const stage = makeStage();
     const root = stage.addChild(build('Tendrimo'));
     expect(calls).toHaveLength(0);
     tick(stage, 5);

@@ -1,12 +1,13 @@
 // @vitest-environment node
 // Every rendered picture must have exactly its table size: the art places pictures by
 // pixel, so a picture of another size would sit and scale wrongly everywhere it is used.
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Canvas, loadImage } from '@napi-rs/canvas';
 import { BITMAPS, pictureFile, UNLISTED_PICTURES } from '../../src/library/bitmapTable';
+import { built } from '../setup/built';
 
-const OUT = '.gen/public';
+const OUT = built('.gen/public');
 
 function pngSize(b: Buffer): [number, number] {
   return [b.readUInt32BE(16), b.readUInt32BE(20)];
@@ -23,11 +24,11 @@ function jpgSize(b: Buffer): [number, number] {
   throw new Error('no frame header');
 }
 
-describe.skipIf(!existsSync(OUT))('rendered pictures', () => {
+describe('rendered pictures', () => {
   const drawn = BITMAPS.map((b) => ({
     ...b,
     file: join(OUT, UNLISTED_PICTURES.has(b.id) ? `images/${b.id}.png` : pictureFile(b.id)),
-  })).filter((b) => existsSync(b.file));
+  }));
 
   it('have exactly the size of the bitmap table', () => {
     const wrong = drawn
@@ -65,15 +66,15 @@ async function edgeInk(file: string): Promise<[number, number, number, number]> 
 // they show a flat side on screen
 const FREE_STANDING = ['_23', 'lim1', 'lim2', 'Bitmap2', '_109', '_173', '_162'];
 
-describe.skipIf(!existsSync(OUT))('free-standing pictures', () => {
+describe('free-standing pictures', () => {
   it.each(FREE_STANDING)('%s keeps clear of its edges', async (id) => {
     expect(await edgeInk(join(OUT, pictureFile(id)))).toEqual([0, 0, 0, 0]);
   });
 });
 
-describe.skipIf(!existsSync('.gen/cache/picture-report.json'))('picture sources', () => {
+describe('picture sources', () => {
   it('draw each picture once', () => {
-    const report = JSON.parse(readFileSync('.gen/cache/picture-report.json', 'utf8')) as { duplicates: string[] };
+    const report = JSON.parse(readFileSync(built('.gen/cache/picture-report.json'), 'utf8')) as { duplicates: string[] };
     expect(report.duplicates).toEqual([]);
   });
 });

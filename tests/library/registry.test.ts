@@ -1,7 +1,6 @@
 // The library as a whole: every symbol the art places is registered, every registered symbol
 // is reached from the symbols the page and the controller build, and each builds.
 import '../../src/library/index';
-import { answer } from '../../src/timeline';
 import { build, definitionOf, lib } from '../../src/toolkit/symbols';
 import { boxPictures } from '../setup/pictures';
 
@@ -48,7 +47,6 @@ describe('the library', () => {
 
   it('builds every top symbol', () => {
     boxPictures();
-    answer({ callGame: (root) => root.stop() });
     for (const name of TOP) expect(() => build(name), name).not.toThrow();
   });
 });

@@ -1,20 +1,7 @@
 import { adCalls, resetAdPlugin, type ScriptedAnswer, setAdScript } from '../../src/platform/adPlugin';
-import { shared } from '../../src/shared';
-import {
-  type AdType,
-  adState,
-  initiatePlugin,
-  loadAd,
-  onStartGate,
-  resetAdBridge,
-  showAd,
-  showWatchPaused,
-  showWatchResumed,
-} from '../../src/shell/adBridge';
-import { isBlackPatchShown, showBlackPatch } from '../../src/shell/overlay';
-import { getMasterVolume, resetSoundPlayer, setMasterVolume } from '../../src/shell/sound';
-import { answer as answerBy } from '../../src/timeline';
-import { fakeContainer, loadPage, resetShared } from './fixtures';
+import type { AdType } from '../../src/shell/adBridge';
+import type { Shell } from '../../src/shell/index';
+import { fakeContainer, testShell } from './fixtures';
 
 const loadAssets = vi.fn();
 
@@ -26,23 +13,21 @@ const quietly = Array(10).fill(silent) as ScriptedAnswer[];
 const sent = () => adCalls.map((c) => `${c.op} ${c.arg}`);
 const answer = () => vi.advanceTimersByTime(1);
 
+let sh: Shell;
 let net: ReturnType<typeof fakeContainer>;
 const unlock = vi.fn();
 const unpause = vi.fn();
 
 beforeEach(() => {
   vi.useFakeTimers();
-  loadPage();
-  resetShared();
-  resetAdBridge();
+  ({ sh } = testShell());
   resetAdPlugin();
   net = fakeContainer();
   loadAssets.mockClear();
-  onStartGate(loadAssets);
+  sh.ads.onStartGate(loadAssets);
   unlock.mockClear();
   unpause.mockClear();
-  answerBy({ levelupLockUnlock: unlock });
-  answerBy({ callUnpause: unpause });
+  sh.calls.answer({ levelupLockUnlock: unlock, callUnpause: unpause });
 });
 
 afterEach(() => {
@@ -51,14 +36,14 @@ afterEach(() => {
 
 /** The network up and both kinds free to load, as after "sdk initialized". */
 function networkUp() {
-  Object.assign(adState, { isSDK: true, isFirstTime: false, canInterstitialLoad: true, canRewardLoad: true });
+  Object.assign(sh.ads.state, { isSDK: true, isFirstTime: false, canInterstitialLoad: true, canRewardLoad: true });
 }
 
 describe('answers to the initiation', () => {
   type Start = 'first' | 'after an error' | 'up';
   const starts: Record<Start, () => void> = {
     first: () => {},
-    'after an error': () => Object.assign(adState, { isSDK: false, isFirstTime: false }),
+    'after an error': () => Object.assign(sh.ads.state, { isSDK: false, isFirstTime: false }),
     up: networkUp,
   };
 
@@ -78,31 +63,31 @@ describe('answers to the initiation', () => {
   ])('%s, %j: %j', (start, reply, want) => {
     starts[start]();
     setAdScript({ initiate: [reply, ...quietly], loadAds: quietly });
-    initiatePlugin('adNetworkSDK');
+    sh.ads.initiatePlugin('adNetworkSDK');
     answer();
     expect(sent()).toEqual(['initiate initadNetworkSDK', ...want.next]);
     expect(loadAssets).toHaveBeenCalledTimes(want.preloads);
-    expect(adState.isSDK).toBe(want.isSDK);
+    expect(sh.ads.state.isSDK).toBe(want.isSDK);
   });
 
   it('sets both load flags on success and keeps the first-time flag until a starting answer', () => {
     setAdScript({ initiate: [ok('initReward'), silent, fail('other'), ok('sdk initialized')], loadAds: quietly });
-    initiatePlugin('adNetworkSDK');
+    sh.ads.initiatePlugin('adNetworkSDK');
     answer();
-    expect(adState.isFirstTime).toBe(true);
-    initiatePlugin('adNetworkSDK');
+    expect(sh.ads.state.isFirstTime).toBe(true);
+    sh.ads.initiatePlugin('adNetworkSDK');
     answer();
-    expect(adState.isFirstTime).toBe(true);
-    initiatePlugin('adNetworkSDK');
+    expect(sh.ads.state.isFirstTime).toBe(true);
+    sh.ads.initiatePlugin('adNetworkSDK');
     answer();
-    expect(adState).toMatchObject({ isFirstTime: false, canRewardLoad: true, canInterstitialLoad: true });
+    expect(sh.ads.state).toMatchObject({ isFirstTime: false, canRewardLoad: true, canInterstitialLoad: true });
     expect(loadAssets).toHaveBeenCalledTimes(1);
   });
 
   it('logs an unknown initiation error and nothing else', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     setAdScript({ initiate: [fail('socket closed')] });
-    initiatePlugin('adNetworkSDK');
+    sh.ads.initiatePlugin('adNetworkSDK');
     answer();
     expect(log).toHaveBeenCalledWith('socket closed');
     log.mockRestore();
@@ -110,16 +95,16 @@ describe('answers to the initiation', () => {
 });
 
 describe('loading', () => {
-  const flag = (t: AdType) => (t === 'interstitial' ? adState.canInterstitialLoad : adState.canRewardLoad);
-  const timer = (t: AdType) => (t === 'interstitial' ? adState.interstitialTimer : adState.rewardTimer);
+  const flag = (t: AdType) => (t === 'interstitial' ? sh.ads.state.canInterstitialLoad : sh.ads.state.canRewardLoad);
+  const timer = (t: AdType) => (t === 'interstitial' ? sh.ads.state.interstitialTimer : sh.ads.state.rewardTimer);
 
   it.each<AdType>(['interstitial', 'reward'])('requests one %s at a time, and initiates while the network is down', (t) => {
     setAdScript({ initiate: quietly, loadAds: quietly });
-    loadAd(t);
+    sh.ads.loadAd(t);
     expect(sent()).toEqual(['initiate initadNetworkSDK']);
     networkUp();
-    loadAd(t);
-    loadAd(t);
+    sh.ads.loadAd(t);
+    sh.ads.loadAd(t);
     expect(sent()).toEqual(['initiate initadNetworkSDK', `loadAds ${t}`]);
     expect(flag(t)).toBe(false);
   });
@@ -141,7 +126,7 @@ describe('loading', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     networkUp();
     setAdScript({ initiate: quietly, loadAds: [fail(text), ...quietly] });
-    loadAd(t);
+    sh.ads.loadAd(t);
     answer();
     expect(flag(t)).toBe(want.flag);
     expect(sent().slice(1)).toEqual(want.next);
@@ -156,7 +141,7 @@ describe('loading', () => {
   it.each<AdType>(['interstitial', 'reward'])('retries a failed %s every 15 s until one is ready', (t) => {
     networkUp();
     setAdScript({ loadAds: [fail('no offers'), fail('failed'), ok('ready'), ...quietly] });
-    loadAd(t);
+    sh.ads.loadAd(t);
     answer();
     vi.advanceTimersByTime(14998);
     expect(sent()).toHaveLength(1);
@@ -174,15 +159,15 @@ describe('loading', () => {
   it('a retry run requests nothing while the level is paused or an advertisement is on screen', () => {
     networkUp();
     setAdScript({ loadAds: [fail('failed'), ...quietly] });
-    loadAd('interstitial');
+    sh.ads.loadAd('interstitial');
     answer();
-    shared.Paused = true;
+    sh.flags.Paused = true;
     vi.advanceTimersByTime(15000);
-    shared.Paused = false;
-    shared.isAdPlaying = true;
+    sh.flags.Paused = false;
+    sh.flags.isAdPlaying = true;
     vi.advanceTimersByTime(15000);
     expect(sent()).toHaveLength(1);
-    shared.isAdPlaying = false;
+    sh.flags.isAdPlaying = false;
     vi.advanceTimersByTime(15000);
     expect(sent()).toHaveLength(2);
   });
@@ -191,11 +176,11 @@ describe('loading', () => {
     net.network = 'none';
     networkUp();
     setAdScript({ loadAds: [fail('failed'), fail('failed'), ...quietly] });
-    loadAd('interstitial');
-    loadAd('reward');
+    sh.ads.loadAd('interstitial');
+    sh.ads.loadAd('reward');
     answer();
-    expect(adState.interstitialTimer).toBeDefined();
-    expect(adState.rewardTimer).toBeUndefined();
+    expect(sh.ads.state.interstitialTimer).toBeDefined();
+    expect(sh.ads.state.rewardTimer).toBeUndefined();
     vi.advanceTimersByTime(30000);
     expect(sent()).toHaveLength(2);
     net.network = 'wifi';
@@ -207,25 +192,25 @@ describe('loading', () => {
 describe('showing', () => {
   beforeEach(() => {
     networkUp();
-    Object.assign(adState, { canInterstitialLoad: false, canRewardLoad: false });
+    Object.assign(sh.ads.state, { canInterstitialLoad: false, canRewardLoad: false });
   });
 
   it('marks an advertisement on screen, and opens the padlock before a rewarded one', () => {
     setAdScript({ showAds: quietly });
-    showAd('interstitial');
-    expect(shared.isAdPlaying).toBe(true);
+    sh.ads.showAd('interstitial');
+    expect(sh.flags.isAdPlaying).toBe(true);
     expect(unlock).not.toHaveBeenCalled();
-    showAd('reward');
+    sh.ads.showAd('reward');
     expect(unlock).toHaveBeenCalledTimes(1);
     expect(sent()).toEqual(['showAds interstitial', 'showAds reward']);
   });
 
   it.each<AdType>(['interstitial', 'reward'])('while the network is down a %s shows nothing and initiates', (t) => {
-    adState.isSDK = false;
+    sh.ads.state.isSDK = false;
     setAdScript({ initiate: quietly });
-    showAd(t);
+    sh.ads.showAd(t);
     expect(sent()).toEqual(['initiate initadNetworkSDK']);
-    expect(shared.isAdPlaying).toBe(false);
+    expect(sh.flags.isAdPlaying).toBe(false);
     expect(unlock).toHaveBeenCalledTimes(t === 'reward' ? 1 : 0);
   });
 
@@ -243,22 +228,22 @@ describe('showing', () => {
     ['reward', fail('not loaded'), { canLoad: false, unpaused: false, next: ['loadAds reward'] }],
     ['reward', fail('gremlins'), { canLoad: false, unpaused: false, next: [] }],
   ])('%s answering %j: %j', (t, reply, want) => {
-    shared.Paused = true;
-    showBlackPatch(2);
+    sh.flags.Paused = true;
+    sh.overlay.showBlackPatch(2);
     setAdScript({ showAds: [reply], initiate: quietly, loadAds: quietly });
-    showAd(t);
+    sh.ads.showAd(t);
     answer();
-    expect(shared.isAdPlaying).toBe(false);
+    expect(sh.flags.isAdPlaying).toBe(false);
     expect(sent().slice(1)).toEqual(want.next);
-    expect(t === 'interstitial' ? adState.canInterstitialLoad : adState.canRewardLoad).toBe(want.canLoad);
+    expect(t === 'interstitial' ? sh.ads.state.canInterstitialLoad : sh.ads.state.canRewardLoad).toBe(want.canLoad);
     expect(unpause).toHaveBeenCalledTimes(want.unpaused ? 1 : 0);
     // only an interstitial's close takes the overlay down
-    expect(isBlackPatchShown()).toBe(!want.unpaused);
+    expect(sh.overlay.isBlackPatchShown()).toBe(!want.unpaused);
   });
 
   it('asks for a new rewarded advertisement 20 s after one has closed', () => {
     setAdScript({ showAds: [ok('closed')], loadAds: quietly });
-    showAd('reward');
+    sh.ads.showAd('reward');
     answer();
     vi.advanceTimersByTime(19998);
     expect(sent()).toEqual(['showAds reward']);
@@ -268,11 +253,11 @@ describe('showing', () => {
 
   it('after a rewarded show fails so, rewarded loads request nothing until an initiation answers', () => {
     setAdScript({ showAds: [fail('gremlins')], initiate: [ok('initReward')], loadAds: quietly });
-    showAd('reward');
+    sh.ads.showAd('reward');
     answer();
-    loadAd('reward');
+    sh.ads.loadAd('reward');
     expect(sent()).toEqual(['showAds reward']);
-    initiatePlugin('reward');
+    sh.ads.initiatePlugin('reward');
     answer();
     expect(sent()).toEqual(['showAds reward', 'initiate initreward', 'loadAds reward']);
   });
@@ -300,7 +285,7 @@ describe('a plugin that misbehaves', () => {
   ])('%s: the game loads anyway 8 s after the initiation, once', (_, plugin) => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     plugin();
-    initiatePlugin('adNetworkSDK');
+    sh.ads.initiatePlugin('adNetworkSDK');
     vi.advanceTimersByTime(7999);
     expect(loadAssets).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
@@ -312,29 +297,28 @@ describe('a plugin that misbehaves', () => {
 
   it('an answer after the wait enables advertisements and loads nothing twice', () => {
     setAdScript({ initiate: [silent, ok('sdk initialized'), ok('sdk initialized')], loadAds: quietly });
-    initiatePlugin('adNetworkSDK');
+    sh.ads.initiatePlugin('adNetworkSDK');
     vi.advanceTimersByTime(8000);
-    initiatePlugin('adNetworkSDK');
+    sh.ads.initiatePlugin('adNetworkSDK');
     answer();
     answer();
     expect(loadAssets).toHaveBeenCalledTimes(1);
-    expect(adState.isSDK).toBe(true);
+    expect(sh.ads.state.isSDK).toBe(true);
     expect(sent()).toEqual(['initiate initadNetworkSDK', 'initiate initadNetworkSDK', 'initiate initadNetworkSDK', 'loadAds reward']);
   });
 
   it('a show that throws counts as failed: nothing stays on screen', () => {
     networkUp();
     throwing();
-    showAd('interstitial');
-    expect(shared.isAdPlaying).toBe(false);
-    expect(adState.canInterstitialLoad).toBe(true);
+    sh.ads.showAd('interstitial');
+    expect(sh.flags.isAdPlaying).toBe(false);
+    expect(sh.ads.state.canInterstitialLoad).toBe(true);
   });
 });
 
 describe('the sound while an advertisement is on screen', () => {
   beforeEach(() => {
     networkUp();
-    resetSoundPlayer();
   });
 
   it.each<[AdType, boolean, number]>([
@@ -343,41 +327,41 @@ describe('the sound while an advertisement is on screen', () => {
     ['interstitial', false, 0.0001],
     ['reward', false, 0.0001],
   ])('a %s with the sound setting %s: down at the show, %s after its close', (t, isSound, after) => {
-    shared.isSound = isSound;
-    if (!isSound) setMasterVolume(0.0001);
-    answerBy({
+    sh.flags.isSound = isSound;
+    if (!isSound) sh.sound.setMasterVolume(0.0001);
+    sh.calls.answer({
       callUnpause: () => {
-        shared.Paused = false;
-        if (shared.isSound) setMasterVolume(1);
+        sh.flags.Paused = false;
+        if (sh.flags.isSound) sh.sound.setMasterVolume(1);
       },
     });
     setAdScript({ showAds: [ok('closed')], loadAds: quietly });
-    showAd(t);
-    expect(getMasterVolume()).toBe(0.0001);
+    sh.ads.showAd(t);
+    expect(sh.sound.masterVolume).toBe(0.0001);
     answer();
-    expect(getMasterVolume()).toBe(after);
+    expect(sh.sound.masterVolume).toBe(after);
   });
 
   it('a rewarded close under a paused level keeps the level silent', () => {
-    shared.Paused = true;
+    sh.flags.Paused = true;
     setAdScript({ showAds: [ok('closed')], loadAds: quietly });
-    showAd('reward');
+    sh.ads.showAd('reward');
     answer();
-    expect(getMasterVolume()).toBe(0.0001);
+    expect(sh.sound.masterVolume).toBe(0.0001);
   });
 
   it('a show with no answer gives up after 10 s in front, however long the app was away', () => {
     setAdScript({ showAds: quietly });
-    showAd('reward');
+    sh.ads.showAd('reward');
     vi.advanceTimersByTime(5000);
     // a full-screen advertisement sends the app to the background while it shows
-    showWatchPaused();
+    sh.ads.showWatchPaused();
     vi.advanceTimersByTime(60000);
-    expect(shared.isAdPlaying).toBe(true);
-    showWatchResumed();
+    expect(sh.flags.isAdPlaying).toBe(true);
+    sh.ads.showWatchResumed();
     vi.advanceTimersByTime(9999);
-    expect([shared.isAdPlaying, getMasterVolume()]).toEqual([true, 0.0001]);
+    expect([sh.flags.isAdPlaying, sh.sound.masterVolume]).toEqual([true, 0.0001]);
     vi.advanceTimersByTime(1);
-    expect([shared.isAdPlaying, getMasterVolume()]).toEqual([false, 1]);
+    expect([sh.flags.isAdPlaying, sh.sound.masterVolume]).toEqual([false, 1]);
   });
 });

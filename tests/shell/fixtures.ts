@@ -1,20 +1,13 @@
 // Small fixtures for the shell's tests: the real page markup, a recording audio context, a
-// scriptable container, and the shared flags back at their start values.
+// scriptable container, and a fresh shell on them.
 import { readFileSync } from 'node:fs';
 import { type Container, type ContainerEvent, useContainer } from '../../src/platform/container';
-import { shared } from '../../src/shared';
-import { cachePage } from '../../src/shell/page';
+import { Shell, type ShellOptions } from '../../src/shell/index';
 
-/** Puts the body of index.html into the jsdom document and looks its elements up afresh. */
+/** Puts the body of index.html into the jsdom document. */
 export function loadPage(): void {
   const html = readFileSync('index.html', 'utf8');
   document.body.innerHTML = html.slice(html.indexOf('<body>') + 6, html.indexOf('</body>'));
-  cachePage();
-}
-
-const START = { ...shared };
-export function resetShared(): void {
-  Object.assign(shared, START);
 }
 
 // ---- audio ------------------------------------------------------------------------------
@@ -121,4 +114,13 @@ export function fakeContainer(): FakeContainer {
   const c = new FakeContainer();
   useContainer(c);
   return c;
+}
+
+// ---- the shell ----------------------------------------------------------------------------
+
+/** A fresh shell on a freshly loaded page, its sound on a recording audio context. */
+export function testShell(options: Omit<ShellOptions, 'audio'> = {}): { sh: Shell; ac: FakeAudioContext } {
+  loadPage();
+  const ac = new FakeAudioContext();
+  return { sh: new Shell({ ...options, audio: () => ac as unknown as AudioContext }), ac };
 }

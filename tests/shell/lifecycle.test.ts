@@ -1,13 +1,10 @@
 import { adCalls, resetAdPlugin, setAdScript } from '../../src/platform/adPlugin';
 import { checkConnection } from '../../src/platform/container';
-import { shared } from '../../src/shared';
-import { adState, resetAdBridge } from '../../src/shell/adBridge';
-import { onReady } from '../../src/shell/lifecycle';
-import { isBlackPatchShown, onTap, showBlackPatch } from '../../src/shell/overlay';
-import { getMasterVolume, registerSound, resetSoundPlayer, setMasterVolume } from '../../src/shell/sound';
-import { answer } from '../../src/timeline';
-import { FakeAudioContext, type FakeContainer, fakeContainer, loadPage, resetShared, soundData } from './fixtures';
+import type { Shell } from '../../src/shell/index';
+import type { FakeAudioContext, FakeContainer } from './fixtures';
+import { fakeContainer, soundData, testShell } from './fixtures';
 
+let sh: Shell;
 let c: FakeContainer;
 let ac: FakeAudioContext;
 /** Whether a level is in play, for the controller's stand-in below. */
@@ -15,34 +12,29 @@ let levelOn = false;
 
 // the controller's pause and resume as the shell relies on them
 const callPause = vi.fn(() => {
-  setMasterVolume(0);
-  if (!levelOn || shared.Paused) return;
-  shared.Paused = true;
-  showBlackPatch(2);
+  sh.sound.setMasterVolume(0);
+  if (!levelOn || sh.flags.Paused) return;
+  sh.flags.Paused = true;
+  sh.overlay.showBlackPatch(2);
 });
 const callUnpause = vi.fn(() => {
-  if (shared.isSound) setMasterVolume(1);
-  shared.Paused = false;
+  if (sh.flags.isSound) sh.sound.setMasterVolume(1);
+  sh.flags.Paused = false;
 });
 
 beforeEach(async () => {
   vi.useFakeTimers();
-  loadPage();
-  resetShared();
-  resetAdBridge();
+  ({ sh, ac } = testShell());
   resetAdPlugin();
   setAdScript({ initiate: Array(5).fill({ silent: true }), loadAds: Array(5).fill({ silent: true }) });
-  ac = new FakeAudioContext();
-  resetSoundPlayer(() => ac as unknown as AudioContext);
-  await registerSound('ClickSound', soundData('ClickSound'));
+  await sh.sound.registerSound('ClickSound', soundData('ClickSound'));
   c = fakeContainer();
   c.hasDevice = true;
   levelOn = false;
   callPause.mockClear();
   callUnpause.mockClear();
-  answer({ callPause: callPause });
-  answer({ callUnpause: callUnpause });
-  Object.assign(shared, { gameStarted: true, gameMode: 'landscape' });
+  sh.calls.answer({ callPause, callUnpause });
+  Object.assign(sh.flags, { gameStarted: true, gameMode: 'landscape' });
 });
 
 afterEach(() => {
@@ -61,50 +53,50 @@ describe('going to the background and back', () => {
     [
       'while upright',
       {
-        setup: () => Object.assign(shared, { gameMode: 'portrait', lockGame: 1 }),
+        setup: () => Object.assign(sh.flags, { gameMode: 'portrait', lockGame: 1 }),
         paused: { volume: 0.0001, callPause: false, overlay: false },
         resumed: 0.0001,
       },
     ],
     [
       'while an advertisement plays',
-      { setup: () => (shared.isAdPlaying = true), paused: { volume: 0.0001, callPause: false, overlay: false }, resumed: 0.0001 },
+      { setup: () => (sh.flags.isAdPlaying = true), paused: { volume: 0.0001, callPause: false, overlay: false }, resumed: 0.0001 },
     ],
-    ['with the sound off', { setup: () => (shared.isSound = false), paused: { volume: 0, callPause: true, overlay: false }, resumed: 0 }],
+    ['with the sound off', { setup: () => (sh.flags.isSound = false), paused: { volume: 0, callPause: true, overlay: false }, resumed: 0 }],
   ])('%s', (_, { setup, paused, resumed }) => {
     setup();
-    onReady();
+    sh.lifecycle.onReady();
     c.fire('pause');
-    expect(shared.active).toBe(false);
-    expect(getMasterVolume()).toBe(paused.volume);
+    expect(sh.flags.active).toBe(false);
+    expect(sh.sound.masterVolume).toBe(paused.volume);
     expect(callPause).toHaveBeenCalledTimes(paused.callPause ? 1 : 0);
-    expect(isBlackPatchShown()).toBe(paused.overlay);
+    expect(sh.overlay.isBlackPatchShown()).toBe(paused.overlay);
     c.fire('resume');
-    expect(shared.active).toBe(true);
-    expect(getMasterVolume()).toBe(resumed);
+    expect(sh.flags.active).toBe(true);
+    expect(sh.sound.masterVolume).toBe(resumed);
     // resuming never unpauses
-    expect(isBlackPatchShown()).toBe(paused.overlay);
+    expect(sh.overlay.isBlackPatchShown()).toBe(paused.overlay);
   });
 
   it('the tap on the overlay of a paused level plays the click, hides it and brings the sound back', () => {
     levelOn = true;
-    onReady();
+    sh.lifecycle.onReady();
     c.fire('pause');
     c.fire('resume');
-    onTap();
+    sh.overlay.onTap();
     expect(ac.playing('ClickSound')).toHaveLength(1);
-    expect(isBlackPatchShown()).toBe(false);
+    expect(sh.overlay.isBlackPatchShown()).toBe(false);
     expect(callUnpause).toHaveBeenCalledTimes(1);
-    expect(getMasterVolume()).toBe(1);
+    expect(sh.sound.masterVolume).toBe(1);
   });
 
   it('does nothing before loading has ended', () => {
-    shared.gameStarted = false;
-    onReady();
+    sh.flags.gameStarted = false;
+    sh.lifecycle.onReady();
     c.fire('pause');
     c.fire('resume');
-    expect(shared.active).toBe(true);
-    expect(getMasterVolume()).toBe(1);
+    expect(sh.flags.active).toBe(true);
+    expect(sh.sound.masterVolume).toBe(1);
     expect(callPause).not.toHaveBeenCalled();
   });
 
@@ -115,9 +107,9 @@ describe('going to the background and back', () => {
     window.adPlugin = { initiate: boom, loadAds: boom, showAds: boom, isAdLoaded: boom };
     resetAdPlugin();
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    onReady();
+    sh.lifecycle.onReady();
     c.fire('pause');
-    expect([shared.active, callPause.mock.calls.length]).toEqual([false, 1]);
+    expect([sh.flags.active, callPause.mock.calls.length]).toEqual([false, 1]);
     window.adPlugin = undefined;
     resetAdPlugin();
     log.mockRestore();
@@ -125,29 +117,29 @@ describe('going to the background and back', () => {
 
   it('handles no lifecycle event that comes before the ready event', () => {
     c.fire('pause');
-    expect(shared.active).toBe(true);
+    expect(sh.flags.active).toBe(true);
     expect(callPause).not.toHaveBeenCalled();
   });
 
   it('without device information resumes 500 ms late, and a pause in between cancels that', () => {
     c.hasDevice = false;
-    onReady();
+    sh.lifecycle.onReady();
     vi.advanceTimersByTime(1000);
     c.fire('pause');
     c.fire('resume');
     vi.advanceTimersByTime(499);
-    expect(shared.active).toBe(false);
+    expect(sh.flags.active).toBe(false);
     vi.advanceTimersByTime(1);
-    expect(shared.active).toBe(true);
-    expect(getMasterVolume()).toBe(1);
+    expect(sh.flags.active).toBe(true);
+    expect(sh.sound.masterVolume).toBe(1);
 
     c.fire('pause');
     c.fire('resume');
     vi.advanceTimersByTime(300);
     c.fire('pause');
     vi.advanceTimersByTime(1000);
-    expect(shared.active).toBe(false);
-    expect(getMasterVolume()).toBe(0);
+    expect(sh.flags.active).toBe(false);
+    expect(sh.sound.masterVolume).toBe(0);
   });
 });
 
@@ -167,9 +159,9 @@ describe('the network', () => {
     ['a rewarded request under way', { isSDK: true, canRewardLoad: false }, 5000, []],
     ['the network down', { isSDK: false }, 0, ['initiate initadNetworkSDK']],
   ])('coming online with %s', (_, state, after, calls) => {
-    onReady();
+    sh.lifecycle.onReady();
     adCalls.length = 0;
-    Object.assign(adState, state);
+    Object.assign(sh.ads.state, state);
     c.fire('online');
     if (after) {
       vi.advanceTimersByTime(after - 1);
@@ -187,9 +179,9 @@ describe('the pause overlay', () => {
     [7, true],
     [1, false],
   ])('showBlackPatch(%s) shows it: %s', (v, shown) => {
-    showBlackPatch(v === 1 ? 2 : 1);
-    showBlackPatch(v);
-    expect(isBlackPatchShown()).toBe(shown);
+    sh.overlay.showBlackPatch(v === 1 ? 2 : 1);
+    sh.overlay.showBlackPatch(v);
+    expect(sh.overlay.isBlackPatchShown()).toBe(shown);
     expect(document.getElementById('tap')!.style.display).toBe(shown ? 'block' : 'none');
   });
 });

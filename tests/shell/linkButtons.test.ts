@@ -1,6 +1,5 @@
-import { shared } from '../../src/shared';
+import { makeFlags, type SharedFlags } from '../../src/shared';
 import { allBtnLinks, allBtnName, toggleFullScreenBtn } from '../../src/shell/linkButtons';
-import { resetShared } from './fixtures';
 
 /** A screen whose link-bar members are two-frame clips, as the art gives them. */
 function screen(names: string[]) {
@@ -15,15 +14,16 @@ function screen(names: string[]) {
 
 const BAR = ['BtnFacebook', 'BtnYouTube', 'BtnKLV', 'moreBtn', 'fullScreenBtn'];
 
+let flags: SharedFlags;
 beforeEach(() => {
-  resetShared();
+  flags = makeFlags();
 });
 
 describe('allBtnName', () => {
   it('names the bar, hides all but the logo, and leaves the logo seen but inert', () => {
     const s = screen([...BAR, 'BtnYouTube_1']);
-    shared.currentScreen = s;
-    allBtnName();
+    flags.currentScreen = s;
+    allBtnName(flags);
     for (const n of BAR) expect(s[n].name).toBe(n);
     for (const n of ['BtnFacebook', 'BtnYouTube', 'moreBtn', 'fullScreenBtn'])
       expect([n, s[n].visible, s[n].mouseEnabled]).toEqual([n, false, false]);
@@ -33,9 +33,9 @@ describe('allBtnName', () => {
 
   it('dresses the two link buttons with their icons, again at every call', () => {
     const s = screen(BAR);
-    shared.currentScreen = s;
-    allBtnName();
-    allBtnName();
+    flags.currentScreen = s;
+    allBtnName(flags);
+    allBtnName(flags);
     const icons = (btn: createjs.MovieClip) => btn.children.filter((k) => k instanceof createjs.Bitmap) as createjs.Bitmap[];
     expect(icons(s.BtnFacebook)).toHaveLength(2);
     const [fb] = icons(s.BtnFacebook);
@@ -58,9 +58,9 @@ describe('allBtnName', () => {
 
   it('does nothing without a screen', () => {
     expect(() => {
-      allBtnName();
-      toggleFullScreenBtn();
-      allBtnLinks('fullScreenBtn');
+      allBtnName(flags);
+      toggleFullScreenBtn(flags);
+      allBtnLinks(flags, 'fullScreenBtn');
     }).not.toThrow();
   });
 });
@@ -72,10 +72,10 @@ describe('the full-screen button', () => {
     ['windows', false, true],
   ] as const)('on %s it is hidden by the device rule: %s', (device, mobile, visible) => {
     const s = screen(BAR);
-    shared.currentScreen = s;
-    Object.assign(shared, { detectDevice: device, isMobile: mobile, fullScreenMode: false });
+    flags.currentScreen = s;
+    Object.assign(flags, { detectDevice: device, isMobile: mobile, fullScreenMode: false });
     s.fullScreenBtn.gotoAndStop(1);
-    toggleFullScreenBtn();
+    toggleFullScreenBtn(flags);
     expect(s.fullScreenBtn.visible).toBe(visible);
     // on a desktop the enter icon is chosen
     expect(s.fullScreenBtn.currentFrame).toBe(mobile ? 1 : 0);
@@ -86,25 +86,25 @@ describe('the full-screen button', () => {
     const btn = s.fullScreenBtn as createjs.MovieClip & Record<string, createjs.DisplayObject>;
     btn.fullScreen1 = btn.addChild(new createjs.Shape());
     btn.fullScreen2 = btn.addChild(new createjs.Shape());
-    shared.currentScreen = s;
-    Object.assign(shared, { isMobile: false, fullScreenMode: false });
-    toggleFullScreenBtn();
+    flags.currentScreen = s;
+    Object.assign(flags, { isMobile: false, fullScreenMode: false });
+    toggleFullScreenBtn(flags);
     expect([btn.fullScreen1.visible, btn.fullScreen2.visible]).toEqual([true, false]);
   });
 
   it('only the full-screen name acts: it toggles full screen and flips the icon on a desktop', () => {
     const s = screen(BAR);
-    shared.currentScreen = s;
-    Object.assign(shared, { isMobile: false });
+    flags.currentScreen = s;
+    Object.assign(flags, { isMobile: false });
     const request = vi.fn(() => Promise.resolve());
     Object.defineProperty(document, 'fullscreenEnabled', { configurable: true, value: true });
     document.documentElement.requestFullscreen = request;
-    for (const n of ['moreBtn', 'BtnKLV', 'BtnFacebook', 'BtnYouTube', 'store']) allBtnLinks(n);
+    for (const n of ['moreBtn', 'BtnKLV', 'BtnFacebook', 'BtnYouTube', 'store']) allBtnLinks(flags, n);
     expect(request).not.toHaveBeenCalled();
     expect(s.fullScreenBtn.currentFrame).toBe(0);
-    allBtnLinks('fullScreenBtn');
+    allBtnLinks(flags, 'fullScreenBtn');
     expect(request).toHaveBeenCalledTimes(1);
     expect(s.fullScreenBtn.currentFrame).toBe(1);
-    expect(shared.fullScreenMode).toBeUndefined();
+    expect(flags.fullScreenMode).toBeUndefined();
   });
 });

@@ -1,11 +1,8 @@
 import '../../src/library/root';
-import { shared } from '../../src/shared';
-import { isBlackPatchShown, showBlackPatch } from '../../src/shell/overlay';
-import { page } from '../../src/shell/page';
-import { fitStage, makeResponsive, resizeCanvas } from '../../src/shell/scaling';
-import { getMasterVolume, setMasterVolume } from '../../src/shell/sound';
+import type { Shell } from '../../src/shell/index';
+import { fitStage } from '../../src/shell/scaling';
 import { makeStage } from '../setup/stage';
-import { loadPage, resetShared } from './fixtures';
+import { testShell } from './fixtures';
 
 describe('fitting the stage', () => {
   it.each([
@@ -32,6 +29,7 @@ describe('fitting the stage', () => {
 });
 
 describe('a scaling run', () => {
+  let sh: Shell;
   let rect: { width: number; height: number };
 
   function windowOf(width: number, height: number, ratio = 1) {
@@ -49,13 +47,11 @@ describe('a scaling run', () => {
 
   beforeEach(() => {
     vi.useFakeTimers();
-    loadPage();
-    resetShared();
-    setMasterVolume(1);
-    shared.stage = makeStage();
+    ({ sh } = testShell());
+    sh.flags.stage = makeStage();
     windowOf(1600, 600);
-    vi.spyOn(page().container, 'getBoundingClientRect').mockImplementation(() => rect as DOMRect);
-    makeResponsive(true, 'both', true, 1);
+    vi.spyOn(sh.page.els.container, 'getBoundingClientRect').mockImplementation(() => rect as DOMRect);
+    sh.scaling.makeResponsive(true, 'both', true, 1);
   });
 
   afterEach(() => {
@@ -63,19 +59,19 @@ describe('a scaling run', () => {
   });
 
   it('runs 100 ms later and sizes the canvas, the game area and the stage', () => {
-    const p = page();
+    const p = sh.page.els;
     vi.advanceTimersByTime(99);
     expect(p.canvas.width).toBe(800);
     vi.advanceTimersByTime(1);
     expect([p.canvas.width, p.canvas.height]).toEqual([1000, 600]);
     for (const el of [p.canvas, p.animationContainer, p.domOverlay]) expect([el.style.width, el.style.height]).toEqual(['1000px', '600px']);
-    expect([shared.stage!.scaleX, shared.stage!.scaleY]).toEqual([1.25, 1.25]);
-    expect(shared.gameMode).toBe('landscape');
+    expect([sh.flags.stage!.scaleX, sh.flags.stage!.scaleY]).toEqual([1.25, 1.25]);
+    expect(sh.flags.gameMode).toBe('landscape');
   });
 
   it('runs once per resize event, each reading the window when it runs', () => {
     vi.advanceTimersByTime(100);
-    const reads = vi.spyOn(page().container, 'getBoundingClientRect');
+    const reads = vi.spyOn(sh.page.els.container, 'getBoundingClientRect');
     reads.mockClear();
     for (const [w, h] of [
       [900, 600],
@@ -88,35 +84,35 @@ describe('a scaling run', () => {
     }
     vi.advanceTimersByTime(100);
     expect(reads).toHaveBeenCalledTimes(3);
-    expect(page().canvas.width).toBe(1000);
+    expect(sh.page.els.canvas.width).toBe(1000);
   });
 
   it('locks out an upright page: hint shown, overlay hidden, muted once; back in landscape the lock lifts', () => {
     vi.advanceTimersByTime(100);
-    shared.Paused = true;
-    showBlackPatch(2);
+    sh.flags.Paused = true;
+    sh.overlay.showBlackPatch(2);
     turn(480, 800);
-    expect(shared.gameMode).toBe('portrait');
-    expect(shared.lockGame).toBe(1);
-    expect(page().portraitHint.style.display).toBe('flex');
-    expect(isBlackPatchShown()).toBe(false);
-    expect(getMasterVolume()).toBe(0.0001);
+    expect(sh.flags.gameMode).toBe('portrait');
+    expect(sh.flags.lockGame).toBe(1);
+    expect(sh.page.els.portraitHint.style.display).toBe('flex');
+    expect(sh.overlay.isBlackPatchShown()).toBe(false);
+    expect(sh.sound.masterVolume).toBe(0.0001);
     // it mutes on entering only
-    setMasterVolume(1);
+    sh.sound.setMasterVolume(1);
     turn(470, 800);
-    expect(getMasterVolume()).toBe(1);
+    expect(sh.sound.masterVolume).toBe(1);
     turn(800, 480);
-    expect(shared.lockGame).toBeUndefined();
-    expect(page().portraitHint.style.display).toBe('none');
+    expect(sh.flags.lockGame).toBeUndefined();
+    expect(sh.page.els.portraitHint.style.display).toBe('none');
     // a paused level gets its overlay back, and stays silent
-    expect(isBlackPatchShown()).toBe(true);
-    expect(getMasterVolume()).toBe(0.0001);
+    expect(sh.overlay.isBlackPatchShown()).toBe(true);
+    expect(sh.sound.masterVolume).toBe(0.0001);
   });
 
   it('counts a square page as landscape', () => {
     turn(600, 600);
-    expect(shared.gameMode).toBe('landscape');
-    expect(shared.lockGame).toBeUndefined();
+    expect(sh.flags.gameMode).toBe('landscape');
+    expect(sh.flags.lockGame).toBeUndefined();
   });
 
   it.each([
@@ -127,16 +123,16 @@ describe('a scaling run', () => {
     ['a level paused', { Paused: true }, 0.0001],
   ])('back to landscape with %s: volume %s', (_, flags, volume) => {
     turn(480, 800);
-    Object.assign(shared, flags);
+    Object.assign(sh.flags, flags);
     turn(800, 480);
-    expect(getMasterVolume()).toBe(volume);
+    expect(sh.sound.masterVolume).toBe(volume);
   });
 
   it('leaves the volume alone when turning to landscape without a lock', () => {
     vi.advanceTimersByTime(100);
-    setMasterVolume(0);
-    resizeCanvas();
+    sh.sound.setMasterVolume(0);
+    sh.scaling.resizeCanvas();
     vi.advanceTimersByTime(100);
-    expect(getMasterVolume()).toBe(0);
+    expect(sh.sound.masterVolume).toBe(0);
   });
 });

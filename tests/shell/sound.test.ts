@@ -1,24 +1,16 @@
-import {
-  CHANNELS_PER_SOUND,
-  getMasterVolume,
-  handles,
-  installAudioUnlock,
-  playSound,
-  registerSound,
-  resetSoundPlayer,
-  setMasterVolume,
-  stopSound,
-} from '../../src/shell/sound';
+import { CHANNELS_PER_SOUND, SoundPlayer, stopSound } from '../../src/shell/sound';
 import type { AnySoundId } from '../../src/shell/soundTable';
 import { FakeAudioContext, soundData } from './fixtures';
 
 let ac: FakeAudioContext;
+let sound: SoundPlayer;
+const onFake = () => new SoundPlayer(() => ac as unknown as AudioContext);
 
 beforeEach(async () => {
   ac = new FakeAudioContext();
-  resetSoundPlayer(() => ac as unknown as AudioContext);
-  await registerSound('ClickSound', soundData('ClickSound'));
-  await registerSound('welcomeSound', soundData('welcomeSound'));
+  sound = onFake();
+  await sound.registerSound('ClickSound', soundData('ClickSound'));
+  await sound.registerSound('welcomeSound', soundData('welcomeSound'));
 });
 
 describe('playing by id', () => {
@@ -26,7 +18,7 @@ describe('playing by id', () => {
     ['an id no manifest sound has', 'NoSuchSound'],
     ['a sound not loaded (yet)', 'GrindingSound'],
   ])('plays nothing for %s and returns a harmless handle', (_, id) => {
-    const h = playSound(id as AnySoundId, true);
+    const h = sound.playSound(id as AnySoundId, true);
     expect(ac.sources).toHaveLength(0);
     expect(() => {
       h.volume = 0.3;
@@ -42,13 +34,13 @@ describe('playing by id', () => {
     [undefined, false],
     [false, false],
   ])('with loop %s loops for ever: %s', (loop, loops) => {
-    playSound('welcomeSound', loop);
+    sound.playSound('welcomeSound', loop);
     expect(ac.sources[0].loop).toBe(loops);
     expect(ac.sources[0].started).toBe(true);
   });
 
   it('routes every sound through its own gain under the master gain', () => {
-    const h = playSound('welcomeSound', true);
+    const h = sound.playSound('welcomeSound', true);
     h.volume = 0.2;
     const own = ac.gains.find((g) => g.gain.value === 0.2);
     expect(own?.connected).toEqual([ac.master]);
@@ -56,10 +48,10 @@ describe('playing by id', () => {
   });
 
   it('applies a master volume set before there was any audio', () => {
-    resetSoundPlayer(() => ac as unknown as AudioContext);
-    setMasterVolume(0.0001);
-    expect(getMasterVolume()).toBe(0.0001);
-    return registerSound('ClickSound', soundData('ClickSound')).then(() => {
+    sound = onFake();
+    sound.setMasterVolume(0.0001);
+    expect(sound.masterVolume).toBe(0.0001);
+    return sound.registerSound('ClickSound', soundData('ClickSound')).then(() => {
       expect(ac.gains.at(-1)?.gain.value).toBe(0.0001);
     });
   });
@@ -67,29 +59,29 @@ describe('playing by id', () => {
 
 describe('handles', () => {
   it('starting a sound into a handle leaves the sound it held playing', () => {
-    handles.welcomeMSC = playSound('welcomeSound', true);
-    const first = handles.welcomeMSC;
-    handles.welcomeMSC = playSound('welcomeSound', true);
+    sound.handles.welcomeMSC = sound.playSound('welcomeSound', true);
+    const first = sound.handles.welcomeMSC;
+    sound.handles.welcomeMSC = sound.playSound('welcomeSound', true);
     expect(first.playing).toBe(true);
     expect(ac.playing('welcomeSound')).toHaveLength(2);
   });
 
   it('stopping twice, after the end, or without a handle is harmless', () => {
-    const h = playSound('ClickSound');
+    const h = sound.playSound('ClickSound');
     ac.sources[0].end();
     expect(h.playing).toBe(false);
     expect(() => {
       stopSound(h);
       stopSound(h);
       stopSound(undefined);
-      stopSound(handles.grindSND);
+      stopSound(sound.handles.grindSND);
       h.volume = 0.5;
     }).not.toThrow();
     expect(ac.sources[0].stopped).toBe(false);
   });
 
   it('stops a looping sound for good', () => {
-    const h = playSound('welcomeSound', -1);
+    const h = sound.playSound('welcomeSound', -1);
     stopSound(h);
     expect(ac.sources[0].stopped).toBe(true);
     expect(h.playing).toBe(false);
@@ -99,7 +91,7 @@ describe('handles', () => {
     const copies = [];
     for (let i = 0; i <= CHANNELS_PER_SOUND; i++) {
       ac.currentTime = i;
-      copies.push(playSound('ClickSound'));
+      copies.push(sound.playSound('ClickSound'));
     }
     const newest = copies.at(-1)!;
     const youngestBefore = copies.at(-2)!;
@@ -116,16 +108,16 @@ describe('the autoplay lock', () => {
   });
 
   it('drops one-shots asked for before the first touch but starts music, heard once unlocked', async () => {
-    const click = playSound('ClickSound');
-    const music = playSound('welcomeSound', true);
+    const click = sound.playSound('ClickSound');
+    const music = sound.playSound('welcomeSound', true);
     expect(click.playing).toBe(false);
     expect(music.playing).toBe(true);
     const target = new EventTarget();
-    installAudioUnlock(target);
+    sound.installAudioUnlock(target);
     target.dispatchEvent(new Event('pointerdown'));
     await Promise.resolve();
     expect(ac.resumed).toBe(1);
     expect(ac.state).toBe('running');
-    expect(playSound('ClickSound').playing).toBe(true);
+    expect(sound.playSound('ClickSound').playing).toBe(true);
   });
 });

@@ -1,27 +1,12 @@
 import { Canvas } from '@napi-rs/canvas';
-import { answer } from '../../src/timeline';
 import '../../src/library/root';
 import { adCalls, resetAdPlugin, type ScriptedAnswer, setAdScript } from '../../src/platform/adPlugin';
-import { shared } from '../../src/shared';
-import { resetAdBridge } from '../../src/shell/adBridge';
-import { page } from '../../src/shell/page';
+import type { Shell, ShellOptions } from '../../src/shell/index';
 import type { Loaders } from '../../src/shell/preloadQueue';
-import { getMasterVolume, handles, registerSound, resetSoundPlayer } from '../../src/shell/sound';
-import {
-  browserLoaders,
-  deviceKindOf,
-  FILE_TIME_LIMIT_MS,
-  getMobileOperatingSystem,
-  handleFileLoad,
-  handleProgress,
-  init,
-  isMobileAgent,
-  LOAD_FAILED_TEXT,
-  shellState,
-  useLoaders,
-} from '../../src/shell/startup';
+import type { SoundPlayer } from '../../src/shell/sound';
+import { deviceKindOf, FILE_TIME_LIMIT_MS, handleFileLoad, isMobileAgent, LOAD_FAILED_TEXT } from '../../src/shell/startup';
 import { images } from '../../src/toolkit/symbols';
-import { FakeAudioContext, type FakeContainer, fakeContainer, loadPage, resetShared, soundData } from './fixtures';
+import { type FakeAudioContext, type FakeContainer, fakeContainer, soundData, testShell } from './fixtures';
 
 const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148';
 const IPAD = 'Mozilla/5.0 (iPad; CPU OS 16_0 like Mac OS X) AppleWebKit/605.1.15';
@@ -49,8 +34,9 @@ describe('the device kind', () => {
   it('falls back to the vendor text when the agent is empty', () => {
     const ua = vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue('');
     const vendor = vi.spyOn(navigator, 'vendor', 'get').mockReturnValue('Android vendor');
-    expect(getMobileOperatingSystem()).toBe('Android');
-    expect(shared.detectDevice).toBe('Android');
+    const { sh } = testShell();
+    expect(sh.startup.getMobileOperatingSystem()).toBe('Android');
+    expect(sh.flags.detectDevice).toBe('Android');
     ua.mockRestore();
     vendor.mockRestore();
   });
@@ -63,12 +49,13 @@ it.each([
   [1, '100%'],
   [1 / 3, '33%'],
 ])('shows a loaded fraction of %s as %s', (fraction, shown) => {
-  loadPage();
-  handleProgress({ progress: fraction });
-  expect(page().progressCount.textContent).toBe(shown);
+  const { sh } = testShell();
+  sh.startup.handleProgress({ progress: fraction });
+  expect(sh.page.els.progressCount.textContent).toBe(shown);
 });
 
 describe('start-up', () => {
+  let sh: Shell;
   let c: FakeContainer;
   let ac: FakeAudioContext;
   let manifestReads: number;
@@ -76,40 +63,43 @@ describe('start-up', () => {
   const callGame = vi.fn((root: createjs.MovieClip) => root.stop());
 
   const picture = () => new Canvas(2, 2) as unknown as HTMLImageElement;
-  const loaders: Loaders = {
-    manifest: async () => {
-      manifestReads++;
-      return {
-        manifest: [
-          { src: 'images/_1.png', id: '_1' },
-          { src: 'images/gone.png', id: 'gone' },
-          { id: 'welcomeSound', src: 'sounds/WelcomeSound.mp3' },
-        ],
-      };
-    },
+  const goodManifest: Loaders['manifest'] = async () => {
+    manifestReads++;
+    return {
+      manifest: [
+        { src: 'images/_1.png', id: '_1' },
+        { src: 'images/gone.png', id: 'gone' },
+        { id: 'welcomeSound', src: 'sounds/WelcomeSound.mp3' },
+      ],
+    };
+  };
+  /** How the manifest is read now. */
+  let readManifest: Loaders['manifest'];
+  const loaders = (sound: SoundPlayer): Loaders => ({
+    manifest: (item) => readManifest(item),
     image: async (item) => {
       if (item.id === 'gone') throw new Error('404');
       return picture();
     },
-    sound: async (item) => registerSound(item.id, soundData(item.id)),
+    sound: async (item) => sound.registerSound(item.id, soundData(item.id)),
     other: async () => '',
-  };
+  });
+
+  /** A fresh shell, its calls answered by the controller's stand-in. */
+  function fresh(options: Omit<ShellOptions, 'audio'>) {
+    ({ sh, ac } = testShell(options));
+    sh.calls.answer({ callGame });
+  }
 
   beforeEach(() => {
     // the toolkit's ticker keeps the real clock; its ticks are dispatched by hand
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
-    loadPage();
-    resetShared();
-    resetAdBridge();
     resetAdPlugin();
-    ac = new FakeAudioContext();
-    resetSoundPlayer(() => ac as unknown as AudioContext);
     c = fakeContainer();
     manifestReads = 0;
-    shellState.loading = false;
-    useLoaders(loaders);
+    readManifest = goodManifest;
     callGame.mockClear();
-    answer({ callGame: callGame });
+    fresh({ loaders });
   });
 
   afterEach(() => {
@@ -124,7 +114,7 @@ describe('start-up', () => {
   /** Page load, the container's ready event, and the plugin's answers to come. */
   async function boot(answers: ScriptedAnswer[]) {
     setAdScript({ initiate: answers });
-    init();
+    sh.startup.init();
     c.fire('deviceready');
     await flush(1000);
     await flush(1);
@@ -132,7 +122,7 @@ describe('start-up', () => {
 
   it('waits for the ready event, 1000 ms more without device information, then initiates the network', async () => {
     setAdScript({ initiate: [{ silent: true }] });
-    init();
+    sh.startup.init();
     await flush(5000);
     expect(adCalls).toEqual([]);
     c.fire('deviceready');
@@ -148,7 +138,7 @@ describe('start-up', () => {
   it('initiates at once when the container offers device information', async () => {
     c.hasDevice = true;
     setAdScript({ initiate: [{ silent: true }] });
-    init();
+    sh.startup.init();
     c.fire('deviceready');
     expect(adCalls).toHaveLength(1);
   });
@@ -166,7 +156,7 @@ describe('start-up', () => {
     c.fire('online');
     await flush(10);
     expect(manifestReads).toBe(preloads);
-    if (!preloads) expect(page().progressCount.textContent).toBe('Loading...');
+    if (!preloads) expect(sh.page.els.progressCount.textContent).toBe('Loading...');
     log.mockRestore();
   });
 
@@ -182,7 +172,7 @@ describe('start-up', () => {
 
   it('ends loading with the stage root on the stage, the title music at 0.2, and hands the root to the game once', async () => {
     await boot([{ ok: 'sdk initialized' }]);
-    const p = page();
+    const p = sh.page.els;
     expect(p.progressCount.textContent).toBe('100%');
     expect(images._1).toBeDefined();
     expect(images.gone).toBeUndefined();
@@ -190,36 +180,36 @@ describe('start-up', () => {
     expect(p.progressDiv.style.display).toBe('none');
     expect(p.canvas.style.display).toBe('block');
     expect(p.adContent.style.display).toBe('none');
-    expect(shared.gameStarted).toBe(true);
-    expect(handles.welcomeMSC?.volume).toBe(0.2);
-    expect(handles.welcomeMSC?.playing).toBe(true);
+    expect(sh.flags.gameStarted).toBe(true);
+    expect(sh.sound.handles.welcomeMSC?.volume).toBe(0.2);
+    expect(sh.sound.handles.welcomeMSC?.playing).toBe(true);
     expect(ac.playing('welcomeSound')[0].loop).toBe(true);
-    expect(getMasterVolume()).toBe(1);
-    const stage = shared.stage!;
-    expect(stage.children).toEqual([shellState.exportRoot]);
+    expect(sh.sound.masterVolume).toBe(1);
+    const stage = sh.flags.stage!;
+    expect(stage.children).toEqual([sh.readings.exportRoot]);
     expect(createjs.Ticker.framerate).toBe(24);
     expect(createjs.Ticker.timingMode).toBe(createjs.Ticker.TIMEOUT);
     const ticker = createjs.Ticker as unknown as createjs.EventDispatcher;
     for (let i = 0; i < 3; i++) ticker.dispatchEvent(Object.assign(new createjs.Event('tick'), { delta: 1000 / 24 }));
     expect(callGame).toHaveBeenCalledTimes(1);
-    expect(callGame).toHaveBeenCalledWith(shellState.exportRoot);
+    expect(callGame).toHaveBeenCalledWith(sh.readings.exportRoot);
   });
 
   it('checks the orientation first 100 ms after loading: no hint while loading, however the page stands', async () => {
-    vi.spyOn(page().container, 'getBoundingClientRect').mockReturnValue({ width: 480, height: 800 } as DOMRect);
+    vi.spyOn(sh.page.els.container, 'getBoundingClientRect').mockReturnValue({ width: 480, height: 800 } as DOMRect);
     setAdScript({ initiate: [{ ok: 'sdk initialized' }], delay: 5000 });
-    init();
+    sh.startup.init();
     c.fire('deviceready');
     await flush(1000);
-    expect(page().portraitHint.style.display).toBe('none');
+    expect(sh.page.els.portraitHint.style.display).toBe('none');
     await flush(5000);
-    expect(shared.gameStarted).toBe(true);
-    expect(shared.gameMode).toBeUndefined();
+    expect(sh.flags.gameStarted).toBe(true);
+    expect(sh.flags.gameMode).toBeUndefined();
     await flush(100);
-    expect(shared.gameMode).toBe('portrait');
-    expect(page().portraitHint.style.display).toBe('flex');
+    expect(sh.flags.gameMode).toBe('portrait');
+    expect(sh.page.els.portraitHint.style.display).toBe('flex');
     // the title music is muted from then on
-    expect(getMasterVolume()).toBe(0.0001);
+    expect(sh.sound.masterVolume).toBe(0.0001);
   });
 
   it('stores each loaded picture under its id', () => {
@@ -235,17 +225,17 @@ describe('start-up', () => {
       ['missing', async () => Promise.reject(new Error('manifest.json: 404'))],
       ['malformed', async () => ({ pictures: 'none' })],
     ])('a %s manifest says so on the loading screen, and a tap loads again', async (_, broken) => {
-      useLoaders({ ...loaders, manifest: broken });
+      readManifest = broken;
       await boot([{ ok: 'sdk initialized' }]);
-      expect(page().progressCount.textContent).toBe(LOAD_FAILED_TEXT);
-      expect(shared.gameStarted).toBe(false);
-      useLoaders(loaders);
-      page().preloader.dispatchEvent(new Event('pointerup'));
+      expect(sh.page.els.progressCount.textContent).toBe(LOAD_FAILED_TEXT);
+      expect(sh.flags.gameStarted).toBe(false);
+      readManifest = goodManifest;
+      sh.page.els.preloader.dispatchEvent(new Event('pointerup'));
       await flush(10);
       expect(manifestReads).toBe(1);
-      expect(shared.gameStarted).toBe(true);
+      expect(sh.flags.gameStarted).toBe(true);
       // the retry is spent: a second tap loads nothing more
-      page().preloader.dispatchEvent(new Event('pointerup'));
+      sh.page.els.preloader.dispatchEvent(new Event('pointerup'));
       await flush(10);
       expect(manifestReads).toBe(1);
     });
@@ -264,12 +254,12 @@ describe('start-up', () => {
         if (src === 'manifest.json') return Promise.resolve(new Response(JSON.stringify(manifest)));
         return new Promise((_, fail) => init?.signal?.addEventListener('abort', () => fail(new Error('aborted'))));
       });
-      useLoaders(browserLoaders);
+      fresh({});
       await boot([{ ok: 'sdk initialized' }]);
-      expect(page().progressCount.textContent).toBe('33%');
+      expect(sh.page.els.progressCount.textContent).toBe('33%');
       await flush(FILE_TIME_LIMIT_MS);
-      expect(page().progressCount.textContent).toBe('100%');
-      expect(shared.gameStarted).toBe(true);
+      expect(sh.page.els.progressCount.textContent).toBe('100%');
+      expect(sh.flags.gameStarted).toBe(true);
       expect(fetches).toEqual(['manifest.json', 'sounds/ClickSound.mp3']);
       vi.unstubAllGlobals();
     });

@@ -1,7 +1,8 @@
 // The snow on the baby: three patches that fall off when tapped (each reports its fall to the
 // game on its last frame), the heaps that show the same snow in the other poses, and the
 // small lump's slide.
-import { all, callback, stop } from '../../toolkit/actions';
+import { callback } from '../../stageLink';
+import { all, stop } from '../../toolkit/actions';
 import { type ChildDef, clip, type Key, type Transform } from '../../toolkit/symbols';
 
 /** A big lump, blurred once into its cache so that a fall only moves the cached drawing. */

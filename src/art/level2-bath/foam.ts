@@ -1,7 +1,8 @@
 // The bath's foam, from one bubble up: clusters of bubbles, patches of clusters on the hair,
 // the face and the body that fade in while they are rubbed, the rinses that wash them down
 // with single bubbles falling away, and the foam that grows on the tub water at each rinse.
-import { callback, stop } from '../../toolkit/actions';
+import { callback } from '../../stageLink';
+import { stop } from '../../toolkit/actions';
 import { type Bounds, type ChildDef, clip, type Key, type Transform } from '../../toolkit/symbols';
 
 const MIRRORED = { skewY: 180 } as const;

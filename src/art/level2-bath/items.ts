@@ -2,8 +2,8 @@
 // three spots of the hair and is rubbed in by the massage hand, the body wash that pours onto
 // the sponge, the duck that swims and the toy that rocks in the tub.
 import { takeWhole } from '../../library/pointer';
-import { playSound } from '../../shell/sound';
-import { all, callback, stop } from '../../toolkit/actions';
+import { callback, sound } from '../../stageLink';
+import { all, stop } from '../../toolkit/actions';
 import { type Drawing, ellipsePath, rectPath } from '../../toolkit/shapes';
 import { type Bounds, type ChildDef, clip, type FrameAction, type Key } from '../../toolkit/symbols';
 
@@ -209,9 +209,7 @@ clip('Mc_Sponge', {
     0: rest,
     1: stop,
     2: rest,
-    11: () => {
-      playSound('CreamDropSound');
-    },
+    11: sound('CreamDropSound'),
     25: all(stop, callback('creamDone')),
     26: rest,
     27: stop,

@@ -1,6 +1,7 @@
 // The wall tap unit with its two handles and its stream, the two layers of tub water that
 // rise while the tap runs, and the steam that drifts over the tub the whole time.
-import { all, callback, stop } from '../../toolkit/actions';
+import { callback } from '../../stageLink';
+import { all, stop } from '../../toolkit/actions';
 import { type ChildDef, clip, type FrameAction, type Key } from '../../toolkit/symbols';
 
 // ---- the handles --------------------------------------------------------------------------------

@@ -4,7 +4,8 @@
 
 import { round } from '../../library/numbers';
 import { type Moves, place } from '../../library/poseRig';
-import { all, callback, stop } from '../../toolkit/actions';
+import { callback } from '../../stageLink';
+import { all, stop } from '../../toolkit/actions';
 import { type Drawing, rectPath } from '../../toolkit/shapes';
 import type { ChildDef } from '../../toolkit/symbols';
 import { ARMS, FACE, LEGS, NEW_NAPPY, type PartName, pose, REST, UPPERS } from './rig';

@@ -5,8 +5,8 @@
 // cream hand.
 
 import { takeWhole } from '../../library/pointer';
-import { playSound } from '../../shell/sound';
-import { all, callback, stop } from '../../toolkit/actions';
+import { callback, sound } from '../../stageLink';
+import { all, stop } from '../../toolkit/actions';
 import { rectPath } from '../../toolkit/shapes';
 import { clip, type Transform } from '../../toolkit/symbols';
 import { CREAM_BOTTLE_SHADOW, creamHeap, JELLY_PICK, WHITE_DISC } from './drawings';
@@ -67,9 +67,7 @@ clip('Mc_Coldcreambottle', {
   frames: 20,
   actions: {
     0: rest,
-    1: () => {
-      playSound('CreamDropSound');
-    },
+    1: sound('CreamDropSound'),
     19: all(stop, callback('attachCreamHand')),
   },
   children: [

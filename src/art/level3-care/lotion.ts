@@ -1,7 +1,8 @@
 // The nine lotion spots on the baby, each pouring once when the bottle is dropped on it, and
 // the nine massage rings on the same places that the rubbing spreads in two stages.
 import { takeWhole } from '../../library/pointer';
-import { all, callback, stop } from '../../toolkit/actions';
+import { callback } from '../../stageLink';
+import { all, stop } from '../../toolkit/actions';
 import { type ChildDef, clip, type Key } from '../../toolkit/symbols';
 import { DROP_GREY, DROP_WHITE, LOTION_BOTTLE, LOTION_PUDDLE, stream, TOOTHPASTE } from './drawings';
 

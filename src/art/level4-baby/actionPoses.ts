@@ -4,8 +4,8 @@
 // the hands, before and after it is let go.
 
 import { sway } from '../../library/poseRig';
-import { handles, playSound, stopSound } from '../../shell/sound';
-import { all, callback, stop } from '../../toolkit/actions';
+import { callback, loopInto, stopHandle } from '../../stageLink';
+import { all, stop } from '../../toolkit/actions';
 import { type ChildDef, clip, type Key, type SymbolChild, type Transform } from '../../toolkit/symbols';
 import { skeleton } from './kit';
 import { LIPS } from './lips';
@@ -32,10 +32,8 @@ clip('Mc_Babybodyeatingani', {
   bounds: BOUNDS,
   frames: 36,
   actions: {
-    1: () => {
-      handles.eatSND = playSound('EatSound', true);
-    },
-    34: () => stopSound(handles.eatSND),
+    1: loopInto('eatSND', 'EatSound'),
+    34: stopHandle('eatSND'),
     // the callback takes the pose off the stage; it waits at its frame 0 for the next spoonful
     35: all(callback('food1Process'), (mc) => mc.gotoAndStop(0)),
   },
@@ -135,10 +133,8 @@ clip('Mc_Babybodydrikingwater', {
   bounds: BOUNDS,
   frames: 76,
   actions: {
-    0: () => {
-      handles.milkSND = playSound('MilkSound', true);
-    },
-    60: () => stopSound(handles.milkSND),
+    0: loopInto('milkSND', 'MilkSound'),
+    60: stopHandle('milkSND'),
     75: all(stop, callback('bottleDone')),
   },
   children: [

@@ -3,9 +3,7 @@
 // through, before handing play back. Drawn as vector parts on one rig shared by both loops.
 
 import { moves, type Step } from '../../library/poseRig';
-import { shared } from '../../shared';
-import { playSound } from '../../shell/sound';
-import { call } from '../../timeline';
+import { servicesOf, sound } from '../../stageLink';
 import { stop } from '../../toolkit/actions';
 import { ellipsePath, type Fill, type ShapePart } from '../../toolkit/shapes';
 import { type Bounds, type ChildDef, clip, type FilterDef, type FrameSet, type Key, type Transform } from '../../toolkit/symbols';
@@ -497,15 +495,15 @@ clip('dogactivity', {
   bounds: BOUNDS,
   frames: 60,
   actions: {
-    0: () => {
-      playSound('DancingSound');
-    },
+    0: sound('DancingSound'),
     // two passes a call: the first counts itself, the second stops and hands play back
     59: (mc) => {
-      if (shared.dogCount === 1) {
+      const sv = servicesOf(mc);
+      if (!sv) return;
+      if (sv.flags.dogCount === 1) {
         mc.stop();
-        call('dogDone');
-      } else shared.dogCount += 1;
+        sv.calls.call('dogDone');
+      } else sv.flags.dogCount += 1;
     },
   },
   children: parts(DANCE, [

@@ -4,8 +4,8 @@
 
 import { round } from '../../library/numbers';
 import { takeWhole } from '../../library/pointer';
-import { handles, playSound, stopSound } from '../../shell/sound';
-import { all, callback, stop } from '../../toolkit/actions';
+import { callback, loopInto, sound, stopHandle } from '../../stageLink';
+import { all, stop } from '../../toolkit/actions';
 import { type ChildDef, clip, type Drawing, type Key } from '../../toolkit/symbols';
 import { MASH, pool, shadowOval, stream, waterOval } from './drawings';
 import { park } from './kit';
@@ -266,12 +266,10 @@ clip('Mc_Allcookinganimationcopy', {
   actions: {
     0: all(stop, takeWhole),
     38: all(stop, callback('dropDone')),
-    40: () => playSound('JuiceDropSound'),
+    40: sound('JuiceDropSound'),
     71: all(stop, callback('water1Complete')),
-    72: () => {
-      handles.mixingSND = playSound('MixingSound', true);
-    },
-    165: () => stopSound(handles.mixingSND),
+    72: loopInto('mixingSND', 'MixingSound'),
+    165: stopHandle('mixingSND'),
     166: all(stop, callback('food1Ready')),
   },
   children: [

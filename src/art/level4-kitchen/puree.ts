@@ -2,8 +2,8 @@
 // and blended, the blender in its forms, and the puree bowls carried and served.
 
 import { letTapsThrough, takeWhole } from '../../library/pointer';
-import { handles, playSound, stopSound } from '../../shell/sound';
-import { all, callback, stop } from '../../toolkit/actions';
+import { callback, sound, stopHandle } from '../../stageLink';
+import { all, stop } from '../../toolkit/actions';
 import { type ChildDef, clip, type Key } from '../../toolkit/symbols';
 import { pool, SMALL_SPOON, stream } from './drawings';
 import { mirrored, park } from './kit';
@@ -135,10 +135,10 @@ clip('Mc_Platebowl', {
     0: stop,
     14: all(stop, callback('attachSpoon')),
     34: all(stop, callback('attachSpoon')),
-    36: () => playSound('JuiceDropSound'),
+    36: sound('JuiceDropSound'),
     67: all(stop, callback('makeBlend')),
     69: stop,
-    124: () => stopSound(handles.grindSND),
+    124: stopHandle('grindSND'),
     132: all(stop, callback('blendingDone')),
     133: all(stop, takeWhole, (c) => {
       c.mouseEnabled = true;

@@ -3,7 +3,8 @@
 // copy, the bowl of carrot pieces and the countdown cloud over the steamer.
 
 import { letTapsThrough, takeWhole } from '../../library/pointer';
-import { all, callback, stop } from '../../toolkit/actions';
+import { callback } from '../../stageLink';
+import { all, stop } from '../../toolkit/actions';
 import { type ChildDef, clip, type Drawing, type Key, part } from '../../toolkit/symbols';
 import { CLOUD, cup, LAMP, shadowOval, steam } from './drawings';
 import { flippedTurned, park } from './kit';

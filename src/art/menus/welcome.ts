@@ -3,7 +3,7 @@
 // of credits, help and sound buttons under it, and the link bar.
 
 import { takeWhole } from '../../library/pointer';
-import { shared } from '../../shared';
+import { servicesOf } from '../../stageLink';
 import { stop } from '../../toolkit/actions';
 import { type Drawing, ellipsePath } from '../../toolkit/shapes';
 import { clip, part } from '../../toolkit/symbols';
@@ -69,7 +69,8 @@ clip('Mc_SoundClipcopy', {
     0: (c) => {
       stop(c);
       takeWhole(c);
-      part(c, shared.isSound ? 's2' : 's1').visible = false;
+      const sv = servicesOf(c);
+      if (sv) part(c, sv.flags.isSound ? 's2' : 's1').visible = false;
     },
   },
   children: [

@@ -19,7 +19,7 @@ export function nameAll(parent: createjs.DisplayObject, names: readonly string[]
 }
 
 /** The baby laughs, and her happy hold starts. */
-export function laugh(g: LevelGame): void {
+export function laugh(g: Pick<LevelGame, 'snd' | 'playSound' | 'startHappyHold'>): void {
   g.snd.laughSND = g.playSound('LaughSound');
   g.startHappyHold();
 }

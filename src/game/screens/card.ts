@@ -1,5 +1,4 @@
 // The level card before each level, with its Start button, and the win screen after the last.
-import { shared } from '../../shared';
 import { part } from '../../toolkit/symbols';
 import type { Game } from '../game';
 import type { LevelNumber } from '../levels/types';
@@ -35,7 +34,7 @@ export const winScreen: ScreenDef = menuScreen({
       after: (g) => {
         stopOtherMusic(g);
         playMusic(g, 'welcomeSound', 'welcomeMSC');
-        if (shared.isAdPlaying) g.sv.setMasterVolume(0.0001);
+        if (g.sv.flags.isAdPlaying) g.sv.setMasterVolume(0.0001);
         g.screens.go('welcome');
         g.sv.showAd('interstitial');
       },

@@ -1,6 +1,6 @@
 // Every screen of the game by name, for the screen manager.
-import { levelScreen } from '../level';
 import { cardScreen, winScreen } from './card';
+import { levelScreen } from './level';
 import { levelupScreen } from './levelup';
 import type { ScreenTable } from './manager';
 import { creditScreen, helpScreen, welcomeScreen } from './menus';

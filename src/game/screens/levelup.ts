@@ -1,5 +1,6 @@
 // The level-up panel, laid over the finished level: the dimmer fades in, the board drops in
 // with Home, Restart and Next, and Next's padlock opens when a rewarded advertisement is asked.
+import { LINK_BAR } from '../../library/linkBar';
 import { type Clip, part } from '../../toolkit/symbols';
 import type { Game } from '../game';
 import { playLevelMusic, playMusic, stopOtherMusic } from '../sound';
@@ -10,7 +11,6 @@ import { asButton, dispatch, ease, type Press, type PressTable } from './press';
 /** An interstitial is preloaded this long after the panel is left by Next. */
 export const INTERSTITIAL_PRELOAD_MS = 5000;
 
-const LINK_BAR = ['moreBtn', 'BtnFacebook', 'BtnYouTube', 'BtnKLV', 'fullScreenBtn'] as const;
 const PANEL_BUTTONS = ['BtnNext', 'BtnRestart', 'BtnHome'] as const;
 
 function padlock(g: Game): Clip | undefined {

@@ -2,7 +2,6 @@
 // before it leave (their own leave step, and every endless tween on them stops, so nothing
 // keeps them alive), then the new one is built, shown and entered. The level-up panel alone
 // is laid over the screen below it.
-import { shared } from '../../shared';
 import type { Clip } from '../../toolkit/symbols';
 import { stopEndlessTweens } from '../../toolkit/tweens';
 import type { Game } from '../game';
@@ -34,7 +33,7 @@ export class Screens {
     const def = this.table[name];
     if (!def.over) this.clear();
     const clip = def.build(this.g);
-    if (!def.over) shared.currentScreen = clip;
+    if (!def.over) this.g.sv.flags.currentScreen = clip;
     this.g.root?.addChild(clip);
     this.shown.push({ def, clip });
     def.enter(this.g, clip);

@@ -1,5 +1,4 @@
 // The title screen with its settings fan-out, and the help and credit screens it opens.
-import { shared } from '../../shared';
 import { type Clip, part } from '../../toolkit/symbols';
 import type { Game } from '../game';
 import { toggleSound } from '../sound';
@@ -69,7 +68,7 @@ export const welcomeScreen: ScreenDef = menuScreen({
   firstTick: 'linkBar',
   setUp: (g, screen) => {
     resetGame(g.s);
-    shared.creditScreen = undefined;
+    g.sv.flags.creditScreen = undefined;
     g.s.welcome = screen;
     for (const n of ['BtnPlay', 'BtnInstruction', 'BtnCredit']) part(screen, n).mouseEnabled = true;
     pulse(part(screen, 'BtnPlay'));
@@ -104,7 +103,7 @@ export const creditScreen: ScreenDef = menuScreen({
   links: new Set([...SCREEN_LINK_NAMES, 'orvoURL']),
   setUp: (g: Game, screen) => {
     g.s.creditScreen = screen;
-    shared.creditScreen = screen;
+    g.sv.flags.creditScreen = screen;
     const logo = part(screen, 'orvoURL');
     logo.mouseEnabled = SHOW_LINK;
     if (SHOW_LINK) logo.mouseChildren = false;

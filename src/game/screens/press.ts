@@ -1,6 +1,7 @@
 // Menu presses as rows of tables: the click sound, whether the button goes deaf at once,
 // whether the press tween runs, whether the press leads away, and what happens at the press
 // and at the tween's end. Every named button is dispatched on its name.
+import { LINK_BAR } from '../../library/linkBar';
 import type { Clip } from '../../toolkit/symbols';
 import type { Game } from '../game';
 
@@ -20,7 +21,7 @@ export interface Press {
 export type PressTable = Readonly<Record<string, Press | ((g: Game) => Press)>>;
 
 /** The link-bar names a menu screen hands to the link module. */
-export const SCREEN_LINK_NAMES: ReadonlySet<string> = new Set(['BtnFacebook', 'BtnYouTube', 'BtnKLV', 'moreBtn', 'fullScreenBtn']);
+export const SCREEN_LINK_NAMES: ReadonlySet<string> = new Set(LINK_BAR);
 
 export const ease = createjs.Ease as unknown as Record<'linear' | 'backOut' | 'backIn' | 'sineOut' | 'quadInOut', createjs.EaseFn>;
 
@@ -55,7 +56,7 @@ export function dispatch(
   links: ReadonlySet<string>,
   otherwise?: () => void,
 ): void {
-  const target = ev.target as createjs.DisplayObject | null;
+  const target = ev.target;
   const name = target?.name ?? '';
   const entry = target && name ? table[name] : undefined;
   if (entry && target) press(g, screen, target, typeof entry === 'function' ? entry(g) : entry);

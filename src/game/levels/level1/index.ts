@@ -6,12 +6,15 @@ import { at, laugh, nameAll, named, ofBaby } from '../scene';
 import type { DropRule, LevelAction, LevelGame, LevelRules, PickRule } from '../types';
 import { HAND, SNOW_HANDS } from './hand';
 
-interface HallState {
+export interface HallState {
   /** Snow patches that have fallen off. */
   snowCount: number;
 }
 
-type Hall = LevelGame<HallState>;
+/** The hall's next actions, in the order it first names them. */
+export type HallAction = 'snowRemove' | 'jacketRemove' | 'jeansRemove' | 'glovesRemove' | 'capRemove' | 'shoesRemove';
+
+type Hall = LevelGame<HallState, HallAction>;
 
 // ---- the scene's instances, as the rules reach them ------------------------------------
 
@@ -26,7 +29,7 @@ const rack = (g: Hall) => at(g, 'rack');
 /** Patch n (1 head, 2 body, 3 legs): its hit rectangle, its hand and its falling snow share the number. */
 const PATCHES = [1, 2, 3] as const;
 
-const snowPick = (n: (typeof PATCHES)[number]): PickRule<HallState> => ({
+const snowPick = (n: (typeof PATCHES)[number]): PickRule<HallState, HallAction> => ({
   on: `snowHit${n}`,
   action: 'snowRemove',
   when: (g) => snowHands(g).currentFrame === SNOW_HANDS.onPatches,
@@ -42,7 +45,7 @@ const snowPick = (n: (typeof PATCHES)[number]): PickRule<HallState> => ({
 });
 
 /** Each patch reports the end of its fall; the third report ends the snow task. */
-const iceRemoved: LevelAction<HallState> = (g) => {
+const iceRemoved: LevelAction<HallState, HallAction> = (g) => {
   g.state.snowCount += 1;
   if (g.state.snowCount >= 3) {
     g.resetHint();
@@ -57,7 +60,7 @@ const iceRemoved: LevelAction<HallState> = (g) => {
 // ---- the garments ------------------------------------------------------------------------
 
 interface Garment {
-  readonly action: string;
+  readonly action: HallAction;
   /** The baby's hit rectangle that picks it up. */
   readonly hit: string;
   readonly copy: string;
@@ -70,7 +73,7 @@ interface Garment {
   /** The hanger's frame that the drop needs (as many garments as hang on it). */
   readonly hangerAt: number;
   /** The next action after the drop; none after the shoes. */
-  readonly next?: string;
+  readonly next?: HallAction;
 }
 
 // in the order the level asks for them; all but the shoes go onto the hanger
@@ -108,7 +111,7 @@ const GARMENTS: readonly Garment[] = [
   { action: 'shoesRemove', hit: 'clothHit5', copy: 'Dshoes', worn: 'shoes', hand: HAND.shoeRack, hangerAt: 4 },
 ];
 
-const garmentPick = (w: Garment): PickRule<HallState> => ({
+const garmentPick = (w: Garment): PickRule<HallState, HallAction> => ({
   on: w.hit,
   action: w.action,
   act: (g, _tapped, tap) => {
@@ -119,7 +122,7 @@ const garmentPick = (w: Garment): PickRule<HallState> => ({
   },
 });
 
-const garmentDrop = (w: Garment): DropRule<HallState> => ({
+const garmentDrop = (w: Garment): DropRule<HallState, HallAction> => ({
   copy: w.copy,
   action: w.action,
   // the shoes go onto the rack (its hit rectangle), the rest onto the hanger
@@ -145,7 +148,7 @@ const garmentDrop = (w: Garment): DropRule<HallState> => ({
 
 // ---- the exit ----------------------------------------------------------------------------
 
-const exitPick: PickRule<HallState> = {
+const exitPick: PickRule<HallState, HallAction> = {
   on: 'hintArrow',
   bubble: false,
   act: (g, tapped) => {
@@ -161,7 +164,7 @@ const exitPick: PickRule<HallState> = {
 
 const COPIES = GARMENTS.map((w) => w.copy);
 
-export const level1: LevelRules<HallState> = {
+export const level1: LevelRules<HallState, HallAction> = {
   level: 1,
   scene: 'Level1',
   music: { id: 'ingameSound1', volume: 1, handle: 'ingame1MSC' },
@@ -199,7 +202,7 @@ export const level1: LevelRules<HallState> = {
       snowHands(g).gotoAndStop(SNOW_HANDS.onPatches);
     },
     ...Object.fromEntries(
-      GARMENTS.map((w): [string, LevelAction<HallState>] => [
+      GARMENTS.map((w): [HallAction, LevelAction<HallState, HallAction>] => [
         w.action,
         (g) => {
           part(g.baby, w.hit).mouseEnabled = true;

@@ -5,7 +5,7 @@ import { MOOD_CYCLE, MOOD_LOOPS } from '../../moods';
 import { at, nameAll } from '../scene';
 import type { LevelRules } from '../types';
 import { checkBath, rinseTimer, showerPick } from './rinses';
-import type { BathState } from './scene';
+import type { BathAction, BathState } from './scene';
 import { attachShampoo, massage, shampooDrops, shampooHints, shampooPick } from './shampoo';
 import { bodyWashDrop, bodyWashPick, creamDone, soaping, spongePick } from './soap';
 import { knobPicks, thermostatHints } from './thermostats';
@@ -38,7 +38,7 @@ const NAMED_AT_SET_UP = [
   'Dtoy',
 ] as const;
 
-export const level2: LevelRules<BathState> = {
+export const level2: LevelRules<BathState, BathAction> = {
   level: 2,
   scene: 'Level2',
   music: { id: 'ingameSound2', volume: 0.7, handle: 'ingame2MSC' },

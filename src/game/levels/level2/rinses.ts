@@ -2,7 +2,7 @@
 // and the soap rinse over the soaped body, the one that ends the level. Two flags pick the rinse.
 import { at, laugh } from '../scene';
 import type { LevelAction, PickRule } from '../types';
-import { type Bath, type BathState, inside } from './scene';
+import { type Bath, type BathAction, type BathState, inside } from './scene';
 
 /** Ticks the shower runs before the rinse ends. */
 export const RINSE_TICKS = 50;
@@ -19,7 +19,7 @@ function showerOn(g: Bath, frame: number, baby: 'splash' | 'splash1'): void {
   at(g, 'bodyWater').gotoAndStop(1);
 }
 
-export const showerPick: PickRule<BathState> = {
+export const showerPick: PickRule<BathState, BathAction> = {
   on: 'showerHit',
   action: 'wantShower',
   act: (g) => {
@@ -46,7 +46,7 @@ export const showerPick: PickRule<BathState> = {
 };
 
 /** Half way down, falling foam feeds the tub foam: half at the shampoo rinse, full at the soap rinse. */
-export const checkBath: LevelAction<BathState> = (g) => {
+export const checkBath: LevelAction<BathState, BathAction> = (g) => {
   const tub = at(g, 'bathBubble');
   if (g.state.shampooApply && tub.currentFrame === 0) tub.gotoAndPlay(1);
   if (g.state.soapApply && tub.currentFrame === 7) tub.gotoAndPlay(8);
@@ -61,7 +61,7 @@ function showerOff(g: Bath): void {
 }
 
 /** The running rinse ends after its ticks: a washing task follows, or after the soap rinse the closing laugh. */
-export const rinseTimer: LevelAction<BathState> = (g) => {
+export const rinseTimer: LevelAction<BathState, BathAction> = (g) => {
   const s = g.state;
   const frame = at(g, 'shower').currentFrame;
   if (frame !== OVER_HEAD && frame !== OVER_BODY) return;

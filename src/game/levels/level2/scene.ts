@@ -1,4 +1,5 @@
-// The bath's own counters and flags, and the way its rules reach into nested foam clips.
+// The bath's own counters and flags, its next actions, and the way its rules reach into nested
+// foam clips.
 import { type Clip, part } from '../../../toolkit/symbols';
 import type { LevelGame } from '../types';
 
@@ -17,7 +18,26 @@ export interface BathState {
   rubtimer3: number;
 }
 
-export type Bath = LevelGame<BathState>;
+/** The bath's next actions, in the order it first names them. */
+export type BathAction =
+  | 'setRoomTemp'
+  | 'setRoomTemp1'
+  | 'setRoomTemp2'
+  | 'setTubTemp'
+  | 'setTubTemp1'
+  | 'setTubTemp2'
+  | 'fillTub'
+  | 'closeTap'
+  | 'wantShower'
+  | 'giveShampoo'
+  | 'massage'
+  | 'giveDuck'
+  | 'putCream'
+  | 'giveSponge'
+  | 'rubSoap'
+  | 'giveToy';
+
+export type Bath = LevelGame<BathState, BathAction>;
 
 /** A clip by its path of member names from `o`. */
 export const inside = (o: createjs.DisplayObject, ...path: string[]): Clip => path.reduce<Clip>((c, n) => part<Clip>(c, n), o as Clip);

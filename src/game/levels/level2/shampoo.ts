@@ -2,8 +2,8 @@
 // massage hand rubs each area until its foam has grown, and the hair is foamed all over.
 import { type Clip, part } from '../../../toolkit/symbols';
 import { at, named } from '../scene';
-import type { DropRule, LevelAction, PickRule, RubRule } from '../types';
-import { type Bath, type BathState, inside } from './scene';
+import type { ByAction, DropRule, LevelAction, PickRule, RubRule } from '../types';
+import { type Bath, type BathAction, type BathState, inside } from './scene';
 
 /** Moves over a hair area before its foam grows. */
 export const MASSAGE_MOVES = 7;
@@ -36,11 +36,11 @@ const HAIR: readonly HairArea[] = [
 const onHair = (g: Bath, name: string): Clip => inside(at(g, 'bodyShampoo'), name);
 
 /** The bubble's shampoo hint shows the drop targets on the hair. */
-export const shampooHints: Readonly<Record<string, LevelAction<BathState>>> = {
+export const shampooHints: ByAction<BathState, BathAction> = {
   giveShampoo: (g) => at(g, 'bodyShampoo').gotoAndPlay(1),
 };
 
-export const shampooPick: PickRule<BathState> = {
+export const shampooPick: PickRule<BathState, BathAction> = {
   on: 'shampoo',
   action: 'giveShampoo',
   act: (g, tapped, tap) => {
@@ -50,7 +50,7 @@ export const shampooPick: PickRule<BathState> = {
 };
 
 // the bubble stays open, so the next drop still passes its gate
-const shampooDrop = (a: HairArea): DropRule<BathState> => ({
+const shampooDrop = (a: HairArea): DropRule<BathState, BathAction> => ({
   copy: 'Dshampoo',
   action: 'giveShampoo',
   target: (g) => at(g, a.hit),
@@ -66,7 +66,7 @@ const shampooDrop = (a: HairArea): DropRule<BathState> => ({
 export const shampooDrops = HAIR.map(shampooDrop);
 
 /** A shampoo drop has spread: the bottle comes back to the pointer, or after the third the massage hand. */
-export const attachShampoo: LevelAction<BathState> = (g) => {
+export const attachShampoo: LevelAction<BathState, BathAction> = (g) => {
   const s = g.state;
   s.shampooCount += 1;
   if (s.shampooCount >= HAIR.length) {
@@ -90,7 +90,7 @@ export const attachShampoo: LevelAction<BathState> = (g) => {
   g.baby.gotoAndStop('normal');
 };
 
-export const massage: RubRule<BathState> = (g, tap) => {
+export const massage: RubRule<BathState, BathAction> = (g, tap) => {
   const s = g.state;
   if (g.s.nextActionH === 'massage' && g.bubbleOpen()) {
     const a = HAIR.find((h) => g.getHitPoint(at(g, h.hit), tap));

@@ -3,12 +3,12 @@
 import { part } from '../../../toolkit/symbols';
 import { at, nameAll } from '../scene';
 import type { DropRule, LevelAction, PickRule, RubRule } from '../types';
-import { type BathState, inside } from './scene';
+import { type BathAction, type BathState, inside } from './scene';
 
 /** Moves over the head or the body before the sponge foams it. */
 export const SOAP_MOVES = 20;
 
-export const bodyWashPick: PickRule<BathState> = {
+export const bodyWashPick: PickRule<BathState, BathAction> = {
   on: 'bodyWash',
   action: 'putCream',
   act: (g, tapped, tap) => {
@@ -17,7 +17,7 @@ export const bodyWashPick: PickRule<BathState> = {
   },
 };
 
-export const bodyWashDrop: DropRule<BathState> = {
+export const bodyWashDrop: DropRule<BathState, BathAction> = {
   copy: 'DbodyWash',
   action: 'putCream',
   target: (g) => at(g, 'sponge'),
@@ -30,7 +30,7 @@ export const bodyWashDrop: DropRule<BathState> = {
 };
 
 /** The body wash is on the sponge: the bottle goes back to its shelf and the soapy sponge waits. */
-export const creamDone: LevelAction<BathState> = (g) => {
+export const creamDone: LevelAction<BathState, BathAction> = (g) => {
   const wash = at(g, 'bodyWash');
   wash.gotoAndStop(0);
   wash.visible = true;
@@ -40,7 +40,7 @@ export const creamDone: LevelAction<BathState> = (g) => {
   sponge.gotoAndStop(sponge.currentFrame + 1);
 };
 
-export const spongePick: PickRule<BathState> = {
+export const spongePick: PickRule<BathState, BathAction> = {
   on: 'sponge',
   action: 'giveSponge',
   act: (g, tapped, tap) => {
@@ -57,7 +57,7 @@ const SOAP_AREAS = [
 ] as const;
 
 // counts from the first move, before its own bubble has opened
-export const soaping: RubRule<BathState> = (g, tap) => {
+export const soaping: RubRule<BathState, BathAction> = (g, tap) => {
   const s = g.state;
   g.showHint('rubSoap');
   nameAll(g.baby, ['hit1', 'hit2', 'hit3']);

@@ -2,17 +2,17 @@
 // knobs are turned one after the other.
 import { type Clip, part } from '../../../toolkit/symbols';
 import { at } from '../scene';
-import type { LevelAction, PickRule } from '../types';
+import type { ByAction, LevelAction, PickRule } from '../types';
 import { HAND } from './hand';
-import type { BathState } from './scene';
+import type { BathAction, BathState } from './scene';
 
 interface Knob {
   readonly hit: keyof typeof HAND;
   readonly panel: 'roomTemp' | 'tubTemp';
-  readonly action: string;
+  readonly action: BathAction;
   /** The label the panel plays from: its knob turns. */
   readonly turns: 'act1' | 'act2';
-  readonly next: string;
+  readonly next: BathAction;
 }
 
 // two knobs on each panel, in the order the level asks for them
@@ -24,7 +24,7 @@ const KNOBS: readonly Knob[] = [
 ];
 const [room1, room2, tub1, tub2] = KNOBS;
 
-const knobPick = (k: Knob): PickRule<BathState> => ({
+const knobPick = (k: Knob): PickRule<BathState, BathAction> => ({
   on: k.hit,
   action: k.action,
   act: (g, tapped) => {
@@ -40,7 +40,7 @@ const knobPick = (k: Knob): PickRule<BathState> => ({
 export const knobPicks = KNOBS.map(knobPick);
 
 const pointAt =
-  (k: Knob): LevelAction<BathState> =>
+  (k: Knob): LevelAction<BathState, BathAction> =>
   (g) =>
     g.hand.gotoAndStop(HAND[k.hit]);
 
@@ -49,7 +49,7 @@ const pointAt =
  * picture changes, the bubble stays open, and the panel zooms in.
  */
 const panelOpens =
-  (first: Knob): LevelAction<BathState> =>
+  (first: Knob): LevelAction<BathState, BathAction> =>
   (g) => {
     g.showHint(first.action);
     g.hand.gotoAndStop(HAND[first.hit]);
@@ -57,7 +57,7 @@ const panelOpens =
     at(g, first.panel).gotoAndPlay(1);
   };
 
-export const thermostatHints: Readonly<Record<string, LevelAction<BathState>>> = {
+export const thermostatHints: ByAction<BathState, BathAction> = {
   setRoomTemp: panelOpens(room1),
   setRoomTemp2: pointAt(room2),
   setTubTemp: panelOpens(tub1),

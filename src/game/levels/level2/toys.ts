@@ -3,9 +3,9 @@
 import { at, laugh } from '../scene';
 import type { DropRule, PickRule } from '../types';
 import { HAND } from './hand';
-import type { BathState } from './scene';
+import type { BathAction, BathState } from './scene';
 
-export const duckPick: PickRule<BathState> = {
+export const duckPick: PickRule<BathState, BathAction> = {
   on: 'duck',
   action: 'giveDuck',
   act: (g, tapped, tap) => {
@@ -19,7 +19,7 @@ export const duckPick: PickRule<BathState> = {
 };
 
 // the next action comes when the laugh's hold ends
-export const duckDrop: DropRule<BathState> = {
+export const duckDrop: DropRule<BathState, BathAction> = {
   copy: 'Dduck',
   action: 'giveDuck',
   target: (g) => at(g, 'tubHit'),
@@ -38,7 +38,7 @@ export const duckDrop: DropRule<BathState> = {
   },
 };
 
-export const toyPick: PickRule<BathState> = {
+export const toyPick: PickRule<BathState, BathAction> = {
   on: 'toy',
   action: 'giveToy',
   act: (g, tapped, tap) => {
@@ -47,7 +47,7 @@ export const toyPick: PickRule<BathState> = {
   },
 };
 
-export const toyDrop: DropRule<BathState> = {
+export const toyDrop: DropRule<BathState, BathAction> = {
   copy: 'Dtoy',
   action: 'giveToy',
   target: (g) => at(g, 'tubHit'),

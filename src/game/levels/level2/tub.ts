@@ -1,12 +1,12 @@
 // Filling the tub: the tap opens, the water rises, and at the brim the tap is closed again.
 import { at } from '../scene';
 import type { LevelAction, PickRule } from '../types';
-import type { BathState } from './scene';
+import type { BathAction, BathState } from './scene';
 
 /** The running tap is heard this long after it opens. */
 export const TAP_SOUND_DELAY_MS = 200;
 
-export const openTap: PickRule<BathState> = {
+export const openTap: PickRule<BathState, BathAction> = {
   on: 'tapHit1',
   action: 'fillTub',
   act: (g, tapped) => {
@@ -24,13 +24,13 @@ export const openTap: PickRule<BathState> = {
 };
 
 /** The front water has risen to the brim. */
-export const needToClose: LevelAction<BathState> = (g) => {
+export const needToClose: LevelAction<BathState, BathAction> = (g) => {
   g.showHint('closeTap');
   g.baby.gotoAndStop('splash');
   g.snd.swimSND = g.playSound('SwimSound', true);
 };
 
-export const closeTap: PickRule<BathState> = {
+export const closeTap: PickRule<BathState, BathAction> = {
   on: 'tapHit2',
   action: 'closeTap',
   act: (g, tapped) => {

@@ -3,10 +3,10 @@
 import { type Clip, part } from '../../../toolkit/symbols';
 import { at, laugh, ofBaby } from '../scene';
 import type { DropRule, PickRule } from '../types';
-import type { Care, CareState } from './scene';
+import type { Care, CareAction, CareState } from './scene';
 
 interface Garment {
-  readonly action: string;
+  readonly action: CareAction;
   readonly item: string;
   readonly copy: string;
 }
@@ -19,7 +19,7 @@ const GARMENTS: readonly Garment[] = [
 
 const dressed = (g: Care, name: string): Clip => part<Clip>(ofBaby(g, 'baby4'), name);
 
-const garmentPick = (w: Garment): PickRule<CareState> => ({
+const garmentPick = (w: Garment): PickRule<CareState, CareAction> => ({
   on: w.item,
   action: w.action,
   act: (g, tapped, tap) => g.attachDragObject(at(g, w.copy), tapped, tap),
@@ -27,7 +27,7 @@ const garmentPick = (w: Garment): PickRule<CareState> => ({
 
 export const garmentPicks = GARMENTS.map(garmentPick);
 
-export const dressDrop: DropRule<CareState> = {
+export const dressDrop: DropRule<CareState, CareAction> = {
   copy: 'Ddress',
   action: 'giveDress',
   target: (g) => ofBaby(g, 'hit'),
@@ -44,7 +44,7 @@ export const dressDrop: DropRule<CareState> = {
 const inDress = (g: Care) => g.baby.currentLabel === 'wearDress';
 
 /** In the dress pose `hit` lies over the feet. */
-export const socksDrop: DropRule<CareState> = {
+export const socksDrop: DropRule<CareState, CareAction> = {
   copy: 'Dsocks',
   action: 'giveSocks',
   target: (g) => ofBaby(g, 'hit'),
@@ -58,7 +58,7 @@ export const socksDrop: DropRule<CareState> = {
 };
 
 /** In the dress pose `hit1` lies over the head; the cap brings the closing laugh. */
-export const capDrop: DropRule<CareState> = {
+export const capDrop: DropRule<CareState, CareAction> = {
   copy: 'Dcap',
   action: 'giveCap',
   target: (g) => ofBaby(g, 'hit1'),

@@ -3,12 +3,12 @@
 import { at, laugh, ofBaby } from '../scene';
 import type { DropRule, LevelAction, PickRule } from '../types';
 import { HAND } from './hand';
-import type { CareState } from './scene';
+import type { CareAction, CareState } from './scene';
 
 /** Ticks the bottom is creamed before the baby laughs. */
 const CREAM_TICKS = 60;
 
-export const creamPick: PickRule<CareState> = {
+export const creamPick: PickRule<CareState, CareAction> = {
   on: 'cream',
   action: 'applyCream',
   when: (g) => at(g, 'cream').currentFrame === 0,
@@ -18,7 +18,7 @@ export const creamPick: PickRule<CareState> = {
 };
 
 /** The cream is on the hand: the hand follows the pointer by itself. */
-export const attachCreamHand: LevelAction<CareState> = (g) => {
+export const attachCreamHand: LevelAction<CareState, CareAction> = (g) => {
   const cream = at(g, 'cream');
   cream.gotoAndStop(0);
   cream.mouseEnabled = false;
@@ -26,7 +26,7 @@ export const attachCreamHand: LevelAction<CareState> = (g) => {
   g.hand.gotoAndStop(HAND.bottom);
 };
 
-export const creamDrop: DropRule<CareState> = {
+export const creamDrop: DropRule<CareState, CareAction> = {
   copy: 'massageHand',
   action: 'applyCream',
   bubble: false,
@@ -40,7 +40,7 @@ export const creamDrop: DropRule<CareState> = {
   },
 };
 
-export const creamTimer: LevelAction<CareState> = (g) => {
+export const creamTimer: LevelAction<CareState, CareAction> = (g) => {
   if (g.baby.currentLabel !== 'creamAnim') return;
   g.state.counter += 1;
   if (g.state.counter !== CREAM_TICKS) return;

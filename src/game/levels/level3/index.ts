@@ -21,7 +21,7 @@ import {
 } from './lips';
 import { attachLotion, lotionDrop, lotionHints, lotionPick, massage } from './lotion';
 import { fasteningPick, nappyDrop, nappyPick, towelDrop, towelHints, towelPick, usedNappyDrop, usedNappyPick } from './nappy';
-import { type CareState, closeAll, openWhole, PLACES } from './scene';
+import { type CareAction, type CareState, closeAll, openWhole, PLACES } from './scene';
 
 /** Instances the rules dispatch on or drop onto, named after their member. */
 const NAMED = [
@@ -49,13 +49,13 @@ const NAMED = [
 ] as const;
 
 /** What a laugh in the new nappy leads to, by the task it ended. */
-const AFTER_LAUGH: Readonly<Record<string, string>> = {
+const AFTER_LAUGH: Readonly<Partial<Record<CareAction, CareAction>>> = {
   giveNappy: 'applyLotion',
   massageLotion: 'clickJelly',
   applyLipcare: 'giveDress',
 };
 
-export const level3: LevelRules<CareState> = {
+export const level3: LevelRules<CareState, CareAction> = {
   level: 3,
   scene: 'Level3',
   music: { id: 'ingameSound3', volume: 0.7, handle: 'ingame3MSC' },
@@ -117,7 +117,8 @@ export const level3: LevelRules<CareState> = {
     laugh1: (g) => {
       g.baby.gotoAndStop('normal1');
       g.stopSound(g.snd.laughSND);
-      const next = AFTER_LAUGH[g.s.nextActionH];
+      const ended = g.s.nextActionH;
+      const next = ended && AFTER_LAUGH[ended];
       if (next) g.showHint(next);
     },
   },

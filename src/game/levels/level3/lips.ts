@@ -3,9 +3,9 @@
 import { at, laugh, ofBaby } from '../scene';
 import type { DropRule, LevelAction, PickRule } from '../types';
 import { HAND } from './hand';
-import type { CareState } from './scene';
+import type { CareAction, CareState } from './scene';
 
-export const jellyPick: PickRule<CareState> = {
+export const jellyPick: PickRule<CareState, CareAction> = {
   on: 'jelly',
   action: 'clickJelly',
   when: (g) => at(g, 'jelly').currentFrame === 0,
@@ -18,7 +18,7 @@ export const jellyPick: PickRule<CareState> = {
   },
 };
 
-export const cottonPick: PickRule<CareState> = {
+export const cottonPick: PickRule<CareState, CareAction> = {
   on: 'cotton',
   action: 'applyJelly',
   when: (g) => at(g, 'cotton').currentFrame === 0,
@@ -28,7 +28,7 @@ export const cottonPick: PickRule<CareState> = {
   },
 };
 
-export const cottonIntoJar: DropRule<CareState> = {
+export const cottonIntoJar: DropRule<CareState, CareAction> = {
   copy: 'Dcotton',
   action: 'applyJelly',
   target: (g) => at(g, 'jelly'),
@@ -41,7 +41,7 @@ export const cottonIntoJar: DropRule<CareState> = {
 };
 
 /** The cotton has taken jelly: it comes to the pointer, and the hand points at the lips. */
-export const attachCotton: LevelAction<CareState> = (g) => {
+export const attachCotton: LevelAction<CareState, CareAction> = (g) => {
   const cotton = at(g, 'Dcotton');
   g.attachDragObject(cotton, at(g, 'cotton'));
   cotton.gotoAndStop(1);
@@ -50,7 +50,7 @@ export const attachCotton: LevelAction<CareState> = (g) => {
   g.hand.gotoAndStop(HAND.lips);
 };
 
-export const cottonOnLips: DropRule<CareState> = {
+export const cottonOnLips: DropRule<CareState, CareAction> = {
   copy: 'Dcotton',
   action: 'applyJelly',
   target: (g) => ofBaby(g, 'hit1'),
@@ -65,7 +65,7 @@ export const cottonOnLips: DropRule<CareState> = {
 };
 
 /** The jelly is on the lips: the used cotton comes back to the pointer, bound for the bin. */
-export const attachUsedCotton: LevelAction<CareState> = (g) => {
+export const attachUsedCotton: LevelAction<CareState, CareAction> = (g) => {
   g.baby.gotoAndStop('normal1');
   g.stopSound(g.snd.cleaningSND);
   g.resetHint();
@@ -76,7 +76,7 @@ export const attachUsedCotton: LevelAction<CareState> = (g) => {
 };
 
 /** The bin takes the cotton at any stage of the jelly task, and ends it. */
-export const cottonIntoBin: DropRule<CareState> = {
+export const cottonIntoBin: DropRule<CareState, CareAction> = {
   copy: 'Dcotton',
   action: 'applyJelly',
   bubble: false,
@@ -93,14 +93,14 @@ export const cottonIntoBin: DropRule<CareState> = {
 
 // ---- lip care -------------------------------------------------------------------------------
 
-export const lipCarePick: PickRule<CareState> = {
+export const lipCarePick: PickRule<CareState, CareAction> = {
   on: 'lipCare',
   action: 'applyLipcare',
   when: (g) => at(g, 'lipCare').currentFrame === 0,
   act: (g, tapped, tap) => g.attachDragObject(at(g, 'DlipCare'), tapped, tap),
 };
 
-export const lipCareDrop: DropRule<CareState> = {
+export const lipCareDrop: DropRule<CareState, CareAction> = {
   copy: 'DlipCare',
   action: 'applyLipcare',
   target: (g) => ofBaby(g, 'hit1'),
@@ -114,7 +114,7 @@ export const lipCareDrop: DropRule<CareState> = {
   },
 };
 
-export const lipDone: LevelAction<CareState> = (g) => {
+export const lipDone: LevelAction<CareState, CareAction> = (g) => {
   at(g, 'lipCare').gotoAndStop(0);
   g.baby.gotoAndStop('laugh1');
   laugh(g);

@@ -2,8 +2,8 @@
 // empty hands every ring rubbed until the lotion has spread in.
 import { type Clip, part } from '../../../toolkit/symbols';
 import { at, laugh, ofBaby } from '../scene';
-import type { DropRule, LevelAction, PickRule, RubRule } from '../types';
-import { type Care, type CareState, closeAll, hitrings, openAll, openWhole, PLACES, spots } from './scene';
+import type { ByAction, DropRule, LevelAction, PickRule, RubRule } from '../types';
+import { type Care, type CareAction, type CareState, closeAll, hitrings, openAll, openWhole, PLACES, spots } from './scene';
 
 /** Counted moves over a resting ring before it spreads on to its next rest. */
 const RUBS_PER_STAGE = 3;
@@ -11,7 +11,7 @@ const RING_RESTS: readonly number[] = [0, 7];
 const RUBBED_IN = 15;
 
 // the baby keeps her pose through the lotion and the rubbing
-export const lotionHints: Readonly<Record<string, LevelAction<CareState>>> = {
+export const lotionHints: ByAction<CareState, CareAction> = {
   applyLotion: (g) => {
     at(g, 'rings').visible = true;
     for (const n of ['hit', 'hit1']) ofBaby(g, n).mouseEnabled = false;
@@ -22,14 +22,14 @@ export const lotionHints: Readonly<Record<string, LevelAction<CareState>>> = {
   massageLotion: (g) => g.endWait(),
 };
 
-export const lotionPick: PickRule<CareState> = {
+export const lotionPick: PickRule<CareState, CareAction> = {
   on: 'lotion',
   action: 'applyLotion',
   act: (g, tapped, tap) => g.attachDragObject(at(g, 'Dlotion'), tapped, tap),
 };
 
 /** A drop counts on the very ring rectangle tapped, once per spot; the bubble stays open. */
-export const lotionDrop: DropRule<CareState> = {
+export const lotionDrop: DropRule<CareState, CareAction> = {
   copy: 'Dlotion',
   action: 'applyLotion',
   when: (g, tapped, tap) => {
@@ -46,7 +46,7 @@ export const lotionDrop: DropRule<CareState> = {
 };
 
 /** A spot has finished pouring: the bottle comes back to the pointer, or after the ninth the rings. */
-export const attachLotion: LevelAction<CareState> = (g) => {
+export const attachLotion: LevelAction<CareState, CareAction> = (g) => {
   const s = g.state;
   s.creamCnt += 1;
   if (s.creamCnt < PLACES.length) {
@@ -69,7 +69,7 @@ export const attachLotion: LevelAction<CareState> = (g) => {
 const massageRing = (g: Care, n: number): Clip => part<Clip>(at(g, 'rings1'), `ring${n}`);
 
 /** Every pointer move with empty hands: moves over a resting ring count, three spread it a stage. */
-export const massage: RubRule<CareState> = (g, tap) => {
+export const massage: RubRule<CareState, CareAction> = (g, tap) => {
   const s = g.state;
   const rings1 = at(g, 'rings1');
   if (g.s.nextActionH === 'massageLotion' && g.bubbleOpen() && rings1.visible) {

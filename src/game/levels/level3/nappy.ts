@@ -1,16 +1,16 @@
 // The towel unwrapped and hung on its rail, the used nappy into the bin, and a new nappy laid
 // under the baby and fastened.
 import { at, laugh, ofBaby } from '../scene';
-import type { DropRule, LevelAction, PickRule } from '../types';
+import type { ByAction, DropRule, PickRule } from '../types';
 import { HAND } from './hand';
-import type { CareState } from './scene';
+import type { CareAction, CareState } from './scene';
 
 /** The bubble's towel hint points at the towel's first corner. */
-export const towelHints: Readonly<Record<string, LevelAction<CareState>>> = {
+export const towelHints: ByAction<CareState, CareAction> = {
   removeTowel: (g) => g.hand.gotoAndStop(HAND.leftHip),
 };
 
-export const towelPick: PickRule<CareState> = {
+export const towelPick: PickRule<CareState, CareAction> = {
   on: 'hit1',
   action: 'removeTowel',
   act: (g, _tapped, tap) => {
@@ -32,7 +32,7 @@ export const towelPick: PickRule<CareState> = {
   },
 };
 
-export const towelDrop: DropRule<CareState> = {
+export const towelDrop: DropRule<CareState, CareAction> = {
   copy: 'Dtowel',
   action: 'removeTowel',
   bubble: false,
@@ -51,7 +51,7 @@ export const towelDrop: DropRule<CareState> = {
 
 // ---- the used nappy -----------------------------------------------------------------------
 
-export const usedNappyPick: PickRule<CareState> = {
+export const usedNappyPick: PickRule<CareState, CareAction> = {
   on: 'hit1',
   action: 'removeNappy',
   act: (g, _tapped, tap) => {
@@ -63,7 +63,7 @@ export const usedNappyPick: PickRule<CareState> = {
   },
 };
 
-export const usedNappyDrop: DropRule<CareState> = {
+export const usedNappyDrop: DropRule<CareState, CareAction> = {
   copy: 'DdirtyNappy',
   action: 'removeNappy',
   bubble: false,
@@ -80,13 +80,13 @@ export const usedNappyDrop: DropRule<CareState> = {
 
 // ---- the new nappy ------------------------------------------------------------------------
 
-export const nappyPick: PickRule<CareState> = {
+export const nappyPick: PickRule<CareState, CareAction> = {
   on: 'nappy',
   action: 'giveNappy',
   act: (g, tapped, tap) => g.attachDragObject(at(g, 'Dnappy'), tapped, tap),
 };
 
-export const nappyDrop: DropRule<CareState> = {
+export const nappyDrop: DropRule<CareState, CareAction> = {
   copy: 'Dnappy',
   action: 'giveNappy',
   target: (g) => ofBaby(g, 'hit1'),
@@ -100,7 +100,7 @@ export const nappyDrop: DropRule<CareState> = {
 };
 
 /** The tap that lays the nappy down also brings it under the baby; two more close the tabs. */
-export const fasteningPick: PickRule<CareState> = {
+export const fasteningPick: PickRule<CareState, CareAction> = {
   on: 'hit1',
   action: 'giveNappy',
   bubble: false,

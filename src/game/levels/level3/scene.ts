@@ -1,5 +1,5 @@
-// The changing table's counters and flags, the lotion places and their rings, and the ways
-// the rules open an instance to taps.
+// The changing table's counters and flags, its next actions, the lotion places and their rings,
+// and the ways the rules open an instance to taps.
 import type { LevelGame } from '../types';
 
 export interface CareState {
@@ -14,7 +14,22 @@ export interface CareState {
   counter: number;
 }
 
-export type Care = LevelGame<CareState>;
+/** The changing table's next actions, in the order it first names them. */
+export type CareAction =
+  | 'removeTowel'
+  | 'removeNappy'
+  | 'applyCream'
+  | 'giveNappy'
+  | 'applyLotion'
+  | 'massageLotion'
+  | 'clickJelly'
+  | 'applyJelly'
+  | 'applyLipcare'
+  | 'giveDress'
+  | 'giveSocks'
+  | 'giveCap';
+
+export type Care = LevelGame<CareState, CareAction>;
 
 /** The nine lotion places: forehead, cheeks, chest, arms, belly, legs. */
 export const PLACES = [1, 2, 3, 4, 5, 6, 7, 8, 9] as const;

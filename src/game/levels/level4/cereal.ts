@@ -6,9 +6,9 @@ import { at } from '../scene';
 import type { DropRule, LevelAction, PickRule } from '../types';
 import { fetchNext } from './cupboards';
 import { HAND } from './hand';
-import { answers, ghost, type Kitchen, type KitchenState, restsAt, solid } from './scene';
+import { answers, ghost, type Kitchen, type KitchenAction, type KitchenState, restsAt, solid } from './scene';
 
-export const cerealPicks: readonly PickRule<KitchenState>[] = [
+export const cerealPicks: readonly PickRule<KitchenState, KitchenAction>[] = [
   {
     on: 'Rbottle',
     action: 'clickBottle',
@@ -32,7 +32,7 @@ export const cerealPicks: readonly PickRule<KitchenState>[] = [
 ];
 
 /** The first pour of the jug; the second, into the puree, comes after it. */
-export const jugForCereal: PickRule<KitchenState> = {
+export const jugForCereal: PickRule<KitchenState, KitchenAction> = {
   on: 'water',
   action: 'pourWater',
   act: (g, tapped, tap) => {
@@ -43,7 +43,7 @@ export const jugForCereal: PickRule<KitchenState> = {
   },
 };
 
-export const stirPick: PickRule<KitchenState> = {
+export const stirPick: PickRule<KitchenState, KitchenAction> = {
   on: 'hitMix',
   action: 'mixCereal',
   when: (g) => restsAt(g, 'Rbowl', 'act2'),
@@ -56,7 +56,7 @@ export const stirPick: PickRule<KitchenState> = {
   },
 };
 
-export const servePick: PickRule<KitchenState> = {
+export const servePick: PickRule<KitchenState, KitchenAction> = {
   on: 'Rbowl',
   action: 'placeBowl',
   act: (g, tapped, tap) => {
@@ -67,7 +67,7 @@ export const servePick: PickRule<KitchenState> = {
 
 const bowl = (g: Kitchen) => at(g, 'Rbowl');
 
-export const pourCereal: DropRule<KitchenState> = {
+export const pourCereal: DropRule<KitchenState, KitchenAction> = {
   copy: 'DRbottle',
   action: 'dropCereal',
   target: bowl,
@@ -83,7 +83,7 @@ export const pourCereal: DropRule<KitchenState> = {
   },
 };
 
-export const pourWater: DropRule<KitchenState> = {
+export const pourWater: DropRule<KitchenState, KitchenAction> = {
   copy: 'Dwater',
   action: 'pourWater',
   target: bowl,
@@ -98,7 +98,7 @@ export const pourWater: DropRule<KitchenState> = {
   },
 };
 
-export const serveCereal: DropRule<KitchenState> = {
+export const serveCereal: DropRule<KitchenState, KitchenAction> = {
   copy: 'DRbowl',
   action: 'placeBowl',
   target: (g) => at(g, 'Sbowl'),
@@ -112,7 +112,7 @@ export const serveCereal: DropRule<KitchenState> = {
   },
 };
 
-export const cerealCallbacks: Readonly<Record<'dropDone' | 'water1Complete' | 'food1Ready', LevelAction<KitchenState>>> = {
+export const cerealCallbacks: Readonly<Record<'dropDone' | 'water1Complete' | 'food1Ready', LevelAction<KitchenState, KitchenAction>>> = {
   // the bottle stands closed beside the bowl until the first meal is over
   dropDone: (g) => {
     const bottle = at(g, 'Rbottle');

@@ -2,9 +2,9 @@
 // on its drop slot, and the doors close behind it.
 
 import { at } from '../scene';
-import type { DropRule, LevelAction, PickRule } from '../types';
+import type { ByAction, DropRule, LevelAction, PickRule } from '../types';
 import { HAND } from './hand';
-import { answers, ghost, type Kitchen, type KitchenState, solid } from './scene';
+import { answers, ghost, type Kitchen, type KitchenAction, type KitchenState, solid } from './scene';
 
 const DOOR_NAMES = ['door1', 'door2', 'door3', 'door4', 'door5'] as const;
 type Door = (typeof DOOR_NAMES)[number];
@@ -27,7 +27,7 @@ function closeDoor(g: Kitchen, name: Door, tap: createjs.MouseEvent): void {
 }
 
 /** Closes every open door with one sound; the doors stop answering. */
-export const checkDoor: LevelAction<KitchenState> = (g) => {
+export const checkDoor: LevelAction<KitchenState, KitchenAction> = (g) => {
   let flag = false;
   for (const name of DOOR_NAMES) {
     const door = at(g, name);
@@ -40,7 +40,7 @@ export const checkDoor: LevelAction<KitchenState> = (g) => {
   g.state.openDoor = false;
 };
 
-export const doorPicks: readonly PickRule<KitchenState>[] = DOOR_NAMES.map((name) => ({
+export const doorPicks: readonly PickRule<KitchenState, KitchenAction>[] = DOOR_NAMES.map((name) => ({
   on: name,
   bubble: false,
   when: (g) => g.state.openDoor,
@@ -53,7 +53,7 @@ interface Fetch {
   readonly item: string;
   readonly copy: string;
   readonly slot: string;
-  readonly after: LevelAction<KitchenState>;
+  readonly after: LevelAction<KitchenState, KitchenAction>;
 }
 
 /** By the step's number, the last character of its next action ("pick1" ... "pick5"). */
@@ -89,7 +89,11 @@ export function fetchNext(g: Kitchen, step: '3' | '4' | '5'): void {
   g.state.itemObj = at(g, FETCHES[step].slot);
 }
 
-function fetchPick(step: string, gates: Pick<PickRule<KitchenState>, 'action' | 'bubble'>, hand?: number): PickRule<KitchenState> {
+function fetchPick(
+  step: string,
+  gates: Pick<PickRule<KitchenState, KitchenAction>, 'action' | 'bubble'>,
+  hand?: number,
+): PickRule<KitchenState, KitchenAction> {
   const f = FETCHES[step];
   return {
     on: f.item,
@@ -102,7 +106,7 @@ function fetchPick(step: string, gates: Pick<PickRule<KitchenState>, 'action' | 
   };
 }
 
-export const fetchPicks: readonly PickRule<KitchenState>[] = [
+export const fetchPicks: readonly PickRule<KitchenState, KitchenAction>[] = [
   // the bottle is reachable only through its door, and may be taken before the first bubble
   fetchPick('1', { bubble: false }),
   fetchPick('3', { action: 'pick3' }, HAND.Rbottle1),
@@ -114,7 +118,7 @@ export const fetchPicks: readonly PickRule<KitchenState>[] = [
  * While a fetch is current it holds every drop of a "pick" action: a copy set down anywhere
  * but on its ghost slot stays carried, and no other rule sees the tap.
  */
-export const fetchDrop: DropRule<KitchenState> = {
+export const fetchDrop: DropRule<KitchenState, KitchenAction> = {
   action: (a) => a.includes('pick'),
   when: (g) => g.state.pickObj !== undefined,
   endsTap: true,
@@ -136,16 +140,15 @@ export const fetchDrop: DropRule<KitchenState> = {
 };
 
 /** What the bubble readies for the cupboard steps: the hand points at the door to open. */
-export const cupboardHints: Readonly<Record<string, LevelAction<KitchenState>>> = Object.fromEntries(
+export const cupboardHints: ByAction<KitchenState, KitchenAction> = Object.fromEntries(
   (
     [
       ['pick1', 'door2'],
       ['pick4', 'door5'],
       ['pick5', 'door1'],
-      ['placeBowl1', 'door1'],
       ['pickSpoon1', 'door4'],
       ['pickBlender', 'door4'],
       ['pickSpoon', 'door4'],
     ] as const
-  ).map(([action, door]): [string, LevelAction<KitchenState>] => [action, (g) => g.hand.gotoAndStop(HAND[door])]),
+  ).map(([action, door]): [KitchenAction, LevelAction<KitchenState, KitchenAction>] => [action, (g) => g.hand.gotoAndStop(HAND[door])]),
 );

@@ -21,7 +21,7 @@ import {
   spoonIntoSteamer,
   waterIntoBowl,
 } from './puree';
-import { answers, type KitchenState } from './scene';
+import { answers, type KitchenAction, type KitchenState } from './scene';
 import { carrotsIn, countdown, lidOff, lidOffAgain, lidOn, steamerCallbacks, steamerHints, steamerPicks } from './steamer';
 
 /** Hidden until their step: drop slots, serving spots, the large spoon and the countdown. */
@@ -72,7 +72,7 @@ const NAMED = [
   'Sfood2',
 ];
 
-export const level4: LevelRules<KitchenState> = {
+export const level4: LevelRules<KitchenState, KitchenAction> = {
   level: 4,
   scene: 'Level4',
   music: { id: 'ingameSound4', volume: 0.7, handle: 'ingame4MSC' },

@@ -1,18 +1,17 @@
 // The two meals: seven spoonfuls from the serving bowl, a drink after the third and the dog
 // called to dance, then the smeared face wiped with the towel. The meals share their rules and
 // differ only in the names of the table below.
-import { shared } from '../../../shared';
 import { type Clip, part } from '../../../toolkit/symbols';
 import { at } from '../scene';
-import type { DropRule, LevelAction, PickRule, RubRule } from '../types';
+import type { DropRule, LevelAction, NextAction, PickRule, RubRule } from '../types';
 import { fetchNext } from './cupboards';
 import { HAND } from './hand';
-import { answers, type Kitchen, type KitchenState, mouth } from './scene';
+import { answers, type Kitchen, type KitchenAction, type KitchenState, mouth } from './scene';
 
 interface Meal {
-  readonly spoonful: string;
-  readonly drink: string;
-  readonly wipe: string;
+  readonly spoonful: KitchenAction;
+  readonly drink: KitchenAction;
+  readonly wipe: KitchenAction;
   /** The serving bowl before the baby. */
   readonly spot: string;
   readonly spoon: string;
@@ -58,10 +57,10 @@ const SPOT_AFTER_DRINK = 6;
 const WIPE_STEP = 0.07;
 const WIPED = 0.3;
 
-const mealOf = (action: string): Meal | undefined => MEALS.find((m) => m.spoonful === action);
+const mealOf = (action: NextAction<KitchenAction>): Meal | undefined => MEALS.find((m) => m.spoonful === action);
 const smear = (g: Kitchen, m: Meal) => part(part<Clip>(g.baby, m.body), m.smear);
 
-const spoonPick = (m: Meal): PickRule<KitchenState> => ({
+const spoonPick = (m: Meal): PickRule<KitchenState, KitchenAction> => ({
   on: m.spot,
   action: m.spoonful,
   act: (g, _tapped, tap) => {
@@ -75,7 +74,7 @@ const spoonPick = (m: Meal): PickRule<KitchenState> => ({
   },
 });
 
-const spoonDrop = (m: Meal): DropRule<KitchenState> => ({
+const spoonDrop = (m: Meal): DropRule<KitchenState, KitchenAction> => ({
   copy: m.spoon,
   action: m.spoonful,
   target: mouth,
@@ -89,13 +88,13 @@ const spoonDrop = (m: Meal): DropRule<KitchenState> => ({
   },
 });
 
-const bottlePick = (m: Meal): PickRule<KitchenState> => ({
+const bottlePick = (m: Meal): PickRule<KitchenState, KitchenAction> => ({
   on: 'Rbottle1',
   action: m.drink,
   act: (g, tapped, tap) => g.attachDragObject(at(g, 'Dbottle1'), tapped, tap),
 });
 
-const bottleDrop = (m: Meal): DropRule<KitchenState> => ({
+const bottleDrop = (m: Meal): DropRule<KitchenState, KitchenAction> => ({
   copy: 'Dbottle1',
   action: m.drink,
   target: mouth,
@@ -109,7 +108,7 @@ const bottleDrop = (m: Meal): DropRule<KitchenState> => ({
 export const [cerealSpoonDrop, pureeSpoonDrop] = MEALS.map(spoonDrop);
 export const [drinkDrop, drinkDrop2] = MEALS.map(bottleDrop);
 
-export const mealPicks: readonly PickRule<KitchenState>[] = [
+export const mealPicks: readonly PickRule<KitchenState, KitchenAction>[] = [
   ...MEALS.map(spoonPick),
   ...MEALS.map(bottlePick),
   {
@@ -132,7 +131,7 @@ export const mealPicks: readonly PickRule<KitchenState>[] = [
 ];
 
 /** Strokes of the towel over the mouth fade the smear; the tenth ends the wiping. */
-export const wipe: RubRule<KitchenState> = (g, tap) => {
+export const wipe: RubRule<KitchenState, KitchenAction> = (g, tap) => {
   const m = MEALS.find((x) => x.wipe === g.s.nextActionH);
   if (!m || !g.bubbleOpen() || !g.getHitPoint(mouth(g), tap) || g.baby.currentLabel !== m.cry) return;
   const mess = smear(g, m);
@@ -153,7 +152,7 @@ export const wipe: RubRule<KitchenState> = (g, tap) => {
   g.startHappyHold();
 };
 
-export const mealCallbacks: Readonly<Record<'food1Process' | 'bottleDone' | 'dogDone', LevelAction<KitchenState>>> = {
+export const mealCallbacks: Readonly<Record<'food1Process' | 'bottleDone' | 'dogDone', LevelAction<KitchenState, KitchenAction>>> = {
   food1Process: (g) => {
     const s = g.state;
     s.foodCount += 1;
@@ -187,7 +186,7 @@ export const mealCallbacks: Readonly<Record<'food1Process' | 'bottleDone' | 'dog
     g.baby.gotoAndStop('normal');
     g.hand.gotoAndStop(HAND.off);
     at(g, 'dog').gotoAndStop(1);
-    shared.dogCount = 0;
+    g.flags.dogCount = 0;
     // the meal goes on with the bowl that stands before the baby
     const m = MEALS.find((x) => at(g, x.spot).visible);
     if (m) g.showHint(m.spoonful);
@@ -195,7 +194,7 @@ export const mealCallbacks: Readonly<Record<'food1Process' | 'bottleDone' | 'dog
 };
 
 /** The first meal's laugh is over: on to the steamer, fetched from its cupboard. */
-export const firstMealOver: LevelAction<KitchenState> = (g) => {
+export const firstMealOver: LevelAction<KitchenState, KitchenAction> = (g) => {
   g.resetHint();
   g.stopSound(g.snd.laughSND);
   g.baby.gotoAndStop('normal');

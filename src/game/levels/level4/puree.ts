@@ -6,7 +6,7 @@ import { at } from '../scene';
 import type { DropRule, LevelAction, PickRule } from '../types';
 import { checkDoor } from './cupboards';
 import { HAND } from './hand';
-import { answers, ghost, type Kitchen, type KitchenState, restsAt, solid, steamer } from './scene';
+import { answers, ghost, type Kitchen, type KitchenAction, type KitchenState, restsAt, solid, steamer } from './scene';
 
 const plate = (g: Kitchen) => at(g, 'Rplate1');
 
@@ -23,7 +23,7 @@ function scoop(g: Kitchen): void {
 }
 
 /** Every tap into the open cupboard lands on one hit rectangle: the next action says what it takes. */
-export const cupboardPicks: readonly PickRule<KitchenState>[] = [
+export const cupboardPicks: readonly PickRule<KitchenState, KitchenAction>[] = [
   {
     on: 'hitSpoons',
     action: 'pickSpoon1',
@@ -49,7 +49,7 @@ export const cupboardPicks: readonly PickRule<KitchenState>[] = [
 ];
 
 /** The second pour of the jug; the copy keeps the frame the first pour gave it. */
-export const jugForPuree: PickRule<KitchenState> = {
+export const jugForPuree: PickRule<KitchenState, KitchenAction> = {
   on: 'water',
   action: 'dropWater',
   act: (g, tapped, tap) => {
@@ -58,7 +58,7 @@ export const jugForPuree: PickRule<KitchenState> = {
   },
 };
 
-export const pureePicks: readonly PickRule<KitchenState>[] = [
+export const pureePicks: readonly PickRule<KitchenState, KitchenAction>[] = [
   {
     on: 'hitBlend',
     action: 'pickBlender',
@@ -90,7 +90,7 @@ export const pureePicks: readonly PickRule<KitchenState>[] = [
   },
 ];
 
-export const spoonIntoSteamer: DropRule<KitchenState> = {
+export const spoonIntoSteamer: DropRule<KitchenState, KitchenAction> = {
   copy: 'Dspoon1',
   action: 'pickSpoon1',
   bubble: false,
@@ -108,7 +108,7 @@ export const spoonIntoSteamer: DropRule<KitchenState> = {
   },
 };
 
-export const carrotsIntoBowl: DropRule<KitchenState> = {
+export const carrotsIntoBowl: DropRule<KitchenState, KitchenAction> = {
   copy: 'Dspoon1',
   action: 'placeSteamCarrot',
   target: plate,
@@ -122,7 +122,7 @@ export const carrotsIntoBowl: DropRule<KitchenState> = {
   },
 };
 
-export const spoonBackIntoSteamer: DropRule<KitchenState> = {
+export const spoonBackIntoSteamer: DropRule<KitchenState, KitchenAction> = {
   copy: 'Dspoon1',
   action: 'takeSteamCarrot',
   target: steamer,
@@ -136,7 +136,7 @@ export const spoonBackIntoSteamer: DropRule<KitchenState> = {
   },
 };
 
-export const waterIntoBowl: DropRule<KitchenState> = {
+export const waterIntoBowl: DropRule<KitchenState, KitchenAction> = {
   copy: 'Dwater',
   action: 'dropWater',
   target: plate,
@@ -151,7 +151,7 @@ export const waterIntoBowl: DropRule<KitchenState> = {
   },
 };
 
-export const blenderIntoBowl: DropRule<KitchenState> = {
+export const blenderIntoBowl: DropRule<KitchenState, KitchenAction> = {
   copy: 'Dblender',
   action: 'pickBlender',
   target: plate,
@@ -167,7 +167,7 @@ export const blenderIntoBowl: DropRule<KitchenState> = {
   },
 };
 
-export const spoonIntoPuree: DropRule<KitchenState> = {
+export const spoonIntoPuree: DropRule<KitchenState, KitchenAction> = {
   copy: 'Dspoon',
   action: 'pickSpoon',
   target: plate,
@@ -184,7 +184,7 @@ export const spoonIntoPuree: DropRule<KitchenState> = {
   },
 };
 
-export const servePuree: DropRule<KitchenState> = {
+export const servePuree: DropRule<KitchenState, KitchenAction> = {
   copy: 'Dbowl1',
   action: 'giveFood2',
   target: (g) => at(g, 'Sfood2'),
@@ -199,7 +199,7 @@ export const servePuree: DropRule<KitchenState> = {
 };
 
 export const pureeCallbacks: Readonly<
-  Record<'attachCarrotSpoon' | 'attachSpoon' | 'makeBlend' | 'blendingDone', LevelAction<KitchenState>>
+  Record<'attachCarrotSpoon' | 'attachSpoon' | 'makeBlend' | 'blendingDone', LevelAction<KitchenState, KitchenAction>>
 > = {
   // the steamer hands the filled spoon back: it follows the pointer, the bowl is open at once
   attachCarrotSpoon: (g) => {

@@ -1,5 +1,6 @@
-// The kitchen's own counters and flags, the places the rules reach most, and the few ways the
-// rules show them: a drop slot as a ghost while its item is carried, solid once it is set down.
+// The kitchen's own counters and flags, its next actions, the places the rules reach most, and the
+// few ways the rules show them: a drop slot as a ghost while its item is carried, solid once it is
+// set down.
 import type { Clip } from '../../../toolkit/symbols';
 import { at, ofBaby } from '../scene';
 import type { LevelGame } from '../types';
@@ -17,7 +18,39 @@ export interface KitchenState {
   itemObj: createjs.DisplayObject | undefined;
 }
 
-export type Kitchen = LevelGame<KitchenState>;
+/** The kitchen's next actions, in the order it first names them. */
+export type KitchenAction =
+  | 'pick1'
+  | 'clickBottle'
+  | 'dropCereal'
+  | 'pourWater'
+  | 'mixCereal'
+  | 'pick3'
+  | 'placeBowl'
+  | 'giveFood1'
+  | 'giveWater'
+  | 'callDog'
+  | 'cleanFace'
+  | 'pick4'
+  | 'openSteamer'
+  | 'dropCarrot'
+  | 'closeSteamer'
+  | 'makeOn'
+  | 'timer'
+  | 'openSteamer1'
+  | 'pick5'
+  | 'pickSpoon1'
+  | 'placeSteamCarrot'
+  | 'takeSteamCarrot'
+  | 'dropWater'
+  | 'pickBlender'
+  | 'pickSpoon'
+  | 'giveFood2'
+  | 'eatFood2'
+  | 'giveWater1'
+  | 'cleanFace1';
+
+export type Kitchen = LevelGame<KitchenState, KitchenAction>;
 
 /** The baby's mouth area: every spoonful, drink and wipe is aimed at it. */
 export const mouth = (g: Kitchen): Clip => ofBaby(g, 'hit1');

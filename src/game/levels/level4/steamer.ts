@@ -3,10 +3,10 @@
 // send the steamer straight to its resting labels.
 import { part } from '../../../toolkit/symbols';
 import { at } from '../scene';
-import type { DropRule, LevelAction, PickRule } from '../types';
+import type { ByAction, DropRule, LevelAction, PickRule } from '../types';
 import { fetchNext } from './cupboards';
 import { HAND } from './hand';
-import { answers, type Kitchen, type KitchenState, restsAt, steamer } from './scene';
+import { answers, type Kitchen, type KitchenAction, type KitchenState, restsAt, steamer } from './scene';
 
 /** Ticks per countdown step; the steps start from the five the clock shows. */
 export const COUNTDOWN_STEP = 15;
@@ -20,7 +20,7 @@ function liftLid(g: Kitchen, tap: createjs.MouseEvent, hand: number): void {
   g.hand.gotoAndStop(hand);
 }
 
-export const steamerPicks: readonly PickRule<KitchenState>[] = [
+export const steamerPicks: readonly PickRule<KitchenState, KitchenAction>[] = [
   {
     on: 'Rsteamer',
     action: 'openSteamer',
@@ -84,7 +84,7 @@ export const steamerPicks: readonly PickRule<KitchenState>[] = [
 
 // The lid's drops need no open bubble: its pick closed the bubble, or left it as it was.
 
-export const lidOff: DropRule<KitchenState> = {
+export const lidOff: DropRule<KitchenState, KitchenAction> = {
   copy: 'Dlid',
   action: 'openSteamer',
   bubble: false,
@@ -98,7 +98,7 @@ export const lidOff: DropRule<KitchenState> = {
   },
 };
 
-export const carrotsIn: DropRule<KitchenState> = {
+export const carrotsIn: DropRule<KitchenState, KitchenAction> = {
   copy: 'Dcarrot',
   action: 'dropCarrot',
   target: steamer,
@@ -113,7 +113,7 @@ export const carrotsIn: DropRule<KitchenState> = {
   },
 };
 
-export const lidOn: DropRule<KitchenState> = {
+export const lidOn: DropRule<KitchenState, KitchenAction> = {
   copy: 'Dlid',
   action: 'closeSteamer',
   bubble: false,
@@ -131,7 +131,7 @@ export const lidOn: DropRule<KitchenState> = {
   },
 };
 
-export const lidOffAgain: DropRule<KitchenState> = {
+export const lidOffAgain: DropRule<KitchenState, KitchenAction> = {
   copy: 'Dlid',
   action: 'openSteamer1',
   bubble: false,
@@ -148,7 +148,7 @@ export const lidOffAgain: DropRule<KitchenState> = {
   },
 };
 
-export const steamerCallbacks: Readonly<Record<'carrotDone', LevelAction<KitchenState>>> = {
+export const steamerCallbacks: Readonly<Record<'carrotDone', LevelAction<KitchenState, KitchenAction>>> = {
   // the empty bowl stands back on the counter until the steamer is switched on
   carrotDone: (g) => {
     const bowl = at(g, 'carrot');
@@ -159,13 +159,13 @@ export const steamerCallbacks: Readonly<Record<'carrotDone', LevelAction<Kitchen
   },
 };
 
-export const steamerHints: Readonly<Record<string, LevelAction<KitchenState>>> = {
+export const steamerHints: ByAction<KitchenState, KitchenAction> = {
   openSteamer: (g) => answers(steamer(g), true),
   makeOn: (g) => g.hand.gotoAndStop(HAND.hitOn),
 };
 
 /** The countdown, while the next action is "timer": one step every 15 ticks, five steps. */
-export const countdown: LevelAction<KitchenState> = (g) => {
+export const countdown: LevelAction<KitchenState, KitchenAction> = (g) => {
   const s = g.state;
   if (g.s.nextActionH !== 'timer') return;
   s.counter += 1;

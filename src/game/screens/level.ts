@@ -1,17 +1,16 @@
 // The level scene as a screen: its set-up and listeners, the per-tick update every level
 // shares, and its leave. The level's own block, rules and timed rule come from its module.
-import { shared } from '../shared';
-import { type Clip, part } from '../toolkit/symbols';
-import type { Game } from './game';
-import { decideFirstAction, scheduleBubble } from './hints';
-import { onMouseClick, onMouseDown, onMouseMove } from './input';
-import type { LevelAction } from './levels/types';
-import { babyReaction, stopPelluLoopSounds } from './moods';
-import { levelToPlay } from './screens/card';
-import type { ScreenDef } from './screens/manager';
-import { buildScreen, linkBar } from './screens/menu';
-import { callPause, setSound, stopLevelLoops } from './sound';
-import { resetLevel } from './state';
+import { type Clip, part } from '../../toolkit/symbols';
+import type { Game } from '../game';
+import { decideFirstAction, scheduleBubble } from '../hints';
+import { onMouseClick, onMouseDown, onMouseMove } from '../input';
+import type { LevelAction } from '../levels/types';
+import { babyReaction, stopPelluLoopSounds } from '../moods';
+import { callPause, setSound, stopLevelLoops } from '../sound';
+import { resetLevel } from '../state';
+import { levelToPlay } from './card';
+import type { ScreenDef } from './manager';
+import { buildScreen, linkBar } from './menu';
 
 /** Ticks before the first hint of a level is named. */
 export const FIRST_HINT_TICKS = 10;
@@ -58,7 +57,8 @@ export const levelScreen: ScreenDef = {
     setTimeout(() => g.sv.loadAd('reward'), REWARD_PRELOAD_MS);
     setSound(g);
     // a level that begins while the app is away begins paused, as if it had been playing
-    if (!shared.active && shared.gameMode === 'landscape' && !shared.isAdPlaying) callPause(g);
+    const flags = g.sv.flags;
+    if (!flags.active && flags.gameMode === 'landscape' && !flags.isAdPlaying) callPause(g);
   },
   // every loop the level started stops with it, whichever way it was left
   leave: (g) => stopLevelLoops(g),
@@ -68,9 +68,10 @@ export function setInitState(g: Game): void {
   const s = g.s;
   resetLevel(s);
   g.state = g.rules.state();
-  shared.Paused = false;
-  shared.dogCount = 0;
-  shared.creditScreen = undefined;
+  const flags = g.sv.flags;
+  flags.Paused = false;
+  flags.dogCount = 0;
+  flags.creditScreen = undefined;
   const scene = g.scene;
   s.currentBaby = part<Clip>(scene, 'baby');
   g.rules.setUp(g);
@@ -86,7 +87,7 @@ export function setInitState(g: Game): void {
 
 /** The panel guard: under the level-up panel the big hand stays hidden unless paused. */
 function updateTime(g: Game): void {
-  if (!shared.Paused && g.s.levelupDone) {
+  if (!g.sv.flags.Paused && g.s.levelupDone) {
     g.s.showHand = false;
     part(g.scene, 'bigHand').visible = false;
   }
