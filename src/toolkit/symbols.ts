@@ -164,10 +164,6 @@ export function part<T extends createjs.DisplayObject = Clip>(clip: createjs.Dis
   return m as T;
 }
 
-export function hasPart(clip: createjs.DisplayObject, name: string): boolean {
-  return memberOf(clip, name) instanceof createjs.DisplayObject;
-}
-
 /** A clip's members by name, top of the stack first. */
 export function members(clip: createjs.DisplayObject): [name: string, member: createjs.DisplayObject][] {
   if (!(clip instanceof SymbolClip)) return [];
