@@ -5,27 +5,12 @@ import '../../src/library/clips';
 import '../../src/art/face';
 import '../../src/art/menus';
 import '../../src/art/level3-care';
-import { type Clip, images, lib, part } from '../../src/toolkit/symbols';
-import { type FakeShell, onStage } from '../setup/app';
+import { images, part } from '../../src/toolkit/symbols';
 import { built } from '../setup/built';
 import { tick } from '../setup/stage';
+import { fingertip, nursery, standInBaby } from './nursery';
 
-function nursery(): { stage: createjs.Stage; scene: Clip; sh: FakeShell } {
-  const { stage, mc, sh } = onStage('Level3');
-  return { stage, scene: mc, sh };
-}
-
-// The baby is another part's art, and builds its own pictures' caches: a plain clip stands in.
-const realBaby = lib.Mc_Babywintercreambody;
-beforeAll(() => {
-  lib.Mc_Babywintercreambody = class extends createjs.MovieClip {};
-});
-afterAll(() => {
-  lib.Mc_Babywintercreambody = realBaby;
-});
-
-/** Where the pointing hand's finger taps: the centre of the tapping hand's ripples. */
-const fingertip = (hand: Clip) => part(part(hand, 'hand1'), 'instance').localToGlobal(-8.9, -20);
+standInBaby();
 
 const PICTURES = built('.gen/public/images');
 

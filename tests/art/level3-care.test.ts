@@ -8,14 +8,10 @@ import '../../src/art/face';
 import '../../src/art/menus';
 import '../../src/art/level3-care';
 import type { CallbackName } from '../../src/timeline';
-import { type Clip, lib, part } from '../../src/toolkit/symbols';
+import { type Clip, part } from '../../src/toolkit/symbols';
 import { type FakeShell, onCallbacks, onStage } from '../setup/app';
 import { stageBox, tick } from '../setup/stage';
-
-function nursery(): { stage: createjs.Stage; scene: Clip; sh: FakeShell } {
-  const { stage, mc, sh } = onStage('Level3');
-  return { stage, scene: mc, sh };
-}
+import { fingertip, nursery, standInBaby } from './nursery';
 
 /** Records each call of the named timeline callbacks with the caller's frame and paused state. */
 function listen(sh: FakeShell, names: readonly CallbackName[], caller: () => Clip): Record<string, [number, boolean][]> {
@@ -24,17 +20,7 @@ function listen(sh: FakeShell, names: readonly CallbackName[], caller: () => Cli
   return calls;
 }
 
-// The baby is another part's art, and builds its own pictures' caches: a plain clip stands in.
-const realBaby = lib.Mc_Babywintercreambody;
-beforeAll(() => {
-  lib.Mc_Babywintercreambody = class extends createjs.MovieClip {};
-});
-afterAll(() => {
-  lib.Mc_Babywintercreambody = realBaby;
-});
-
-/** Where the pointing hand's finger taps: the centre of the tapping hand's ripples. */
-const fingertip = (hand: Clip) => part(part(hand, 'hand1'), 'instance').localToGlobal(-8.9, -20);
+standInBaby();
 
 describe('the nursery', () => {
   // the front edge of the table is its first unnamed child, the room its second

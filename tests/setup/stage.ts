@@ -29,3 +29,16 @@ export function stageBox(o: createjs.DisplayObject): Box {
   const ys = pts.map((p) => p.y);
   return [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)];
 }
+
+/** The stage canvas's pixels, RGBA. */
+export function pixels(stage: createjs.Stage): Uint8ClampedArray {
+  const c = stage.canvas as HTMLCanvasElement;
+  return (c.getContext('2d') as CanvasRenderingContext2D).getImageData(0, 0, c.width, c.height).data;
+}
+
+/** How many channel values of two pictures differ by more than a rounding step. */
+export function differing(a: Uint8ClampedArray, b: Uint8ClampedArray): number {
+  let n = 0;
+  for (let i = 0; i < a.length; i++) if (Math.abs(a[i] - b[i]) > 1) n++;
+  return n;
+}

@@ -5,22 +5,11 @@
 import { Canvas, Image } from '@napi-rs/canvas';
 import { rectPath } from '../../src/toolkit/shapes';
 import { build, type Clip, clip, part } from '../../src/toolkit/symbols';
-import { makeStage, tick } from '../setup/stage';
+import { differing, makeStage, pixels, tick } from '../setup/stage';
 
 let seq = 0;
 const uniq = (n: string) => `${n}_${++seq}`;
 const square = (color: string, size = 20) => ({ path: rectPath(-size / 2, -size / 2, size, size), fill: color });
-
-function pixels(stage: createjs.Stage): Uint8ClampedArray {
-  const c = stage.canvas as HTMLCanvasElement;
-  return (c.getContext('2d') as CanvasRenderingContext2D).getImageData(0, 0, c.width, c.height).data;
-}
-
-function differing(a: Uint8ClampedArray, b: Uint8ClampedArray): number {
-  let n = 0;
-  for (let i = 0; i < a.length; i++) if (Math.abs(a[i] - b[i]) > 1) n++;
-  return n;
-}
 
 interface Tree {
   readonly stage: createjs.Stage;
