@@ -3,12 +3,13 @@
 // comes out the same every time: the hall alone builds dozens of alike blurred lumps in one go. So
 // the first build filters the picture and the later ones take it. Filtering reads the pixels back,
 // which is slow from a canvas drawn on the GPU: the picture is filtered on a canvas made for
-// reading.
+// reading. A picture is shared only while some child still draws it: what is kept here holds
+// neither the child nor its picture, so a scene that has gone takes its pictures with it.
 
 type BitmapCache = createjs.BitmapCache;
 
-/** The first cache of each key, as it was made, and its picture. */
-const made = new Map<string, { cache: BitmapCache; canvas: HTMLCanvasElement }>();
+/** The first cache of each key, as it was made but for its child, and its picture while it lives. */
+const made = new Map<string, { cache: BitmapCache; canvas: WeakRef<HTMLCanvasElement> }>();
 /** Pictures that more than one child draws: whoever redraws its cache draws on a canvas of its own. */
 const shared = new WeakSet<HTMLCanvasElement>();
 
@@ -47,15 +48,16 @@ export function cacheFiltered(
   const Cache = createjs.BitmapCache;
   const target = child;
   const first = key === null ? undefined : made.get(key);
-  if (!first) {
+  const picture = first?.canvas.deref();
+  if (!first || !picture) {
     const canvas = readableCanvas();
     target.cacheCanvas = canvas;
     child.cache(...box);
     if (key !== null && target.bitmapCache && target.cacheCanvas === canvas)
-      made.set(key, { cache: Object.assign(new Cache(), target.bitmapCache), canvas });
+      made.set(key, { cache: Object.assign(new Cache(), target.bitmapCache, { target: null }), canvas: new WeakRef(canvas) });
     return;
   }
-  shared.add(first.canvas);
+  shared.add(picture);
   target.bitmapCache = Object.assign(new Cache(), first.cache, { target: child });
-  target.cacheCanvas = first.canvas;
+  target.cacheCanvas = picture;
 }

@@ -1,3 +1,5 @@
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { rectPath } from '../../src/toolkit/shapes';
 import { build, type Clip, clip, copy, easeAmount, images, part } from '../../src/toolkit/symbols';
 import { makeStage, tick } from '../setup/stage';
@@ -304,13 +306,19 @@ describe('filtered children', () => {
     return [...ctx.getImageData(10, 10, 1, 1).data];
   }
 
-  it('are filtered once for alike builds, and a picture one of them redraws is its own', () => {
+  /** A clip whose red box is tinted blue by a cached filter. */
+  function tinted(): string {
     const inner = uniq('redBox');
     clip(inner, { bounds: [-10, -10, 20, 20], children: [{ name: 'box', shape: box }] });
     const holder = uniq('tinted');
     // red turned blue
     const filters = [{ color: [0, 1, 1, 1, 0, 0, 255, 0] }] as const;
     clip(holder, { bounds: null, children: [{ name: 'tint', symbol: inner, filters, cache: [-10, -10, 20, 20] }] });
+    return holder;
+  }
+
+  it('are filtered once for alike builds, and a picture one of them redraws is its own', () => {
+    const holder = tinted();
     const [a, b] = [build(holder), build(holder)];
     expect(part(b, 'tint').cacheCanvas).toBe(part(a, 'tint').cacheCanvas);
     expect(middle(b)).toEqual([0, 0, 255, 255]);
@@ -319,6 +327,25 @@ describe('filtered children', () => {
     part(a, 'tint').updateCache();
     expect(middle(a)).toEqual([0, 0, 0, 0]);
     expect(middle(b)).toEqual([0, 0, 255, 255]);
+    expect(middle(build(holder))).toEqual([0, 0, 255, 255]);
+  });
+
+  it('keep nothing of a build that has gone: not the clip, and not its picture once no child draws it', async () => {
+    setFlagsFromString('--expose-gc');
+    const collect = async () => {
+      // what a job made stays until the job ends
+      await new Promise((ok) => setTimeout(ok, 0));
+      (runInNewContext('gc') as () => void)();
+    };
+    const holder = tinted();
+    const built = () => {
+      const mc = build(holder);
+      return { clip: new WeakRef(mc), picture: new WeakRef(part(mc, 'tint').cacheCanvas as object) };
+    };
+    const [first, second] = [built(), built()];
+    expect(second.picture.deref()).toBe(first.picture.deref());
+    await collect();
+    expect([first.clip, second.clip, first.picture].map((r) => r.deref())).toEqual([undefined, undefined, undefined]);
     expect(middle(build(holder))).toEqual([0, 0, 255, 255]);
   });
 });
