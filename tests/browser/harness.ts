@@ -264,14 +264,20 @@ export const carriedName = (page: Page) =>
     return (copy?.name as string | undefined) ?? null;
   });
 
-/**
- * Welcome to the level-1 panel by the shortest way the level allows: the hall's exit arrow is
- * shown at once and tapped. Returns once the panel has dropped in.
- */
-export async function toLevel1Panel(page: Page, hand: Hand): Promise<void> {
+/** Welcome to the hall: Play, then Start on the level-1 card. */
+export async function toHall(page: Page, hand: Hand): Promise<void> {
   await page.waitForTimeout(500);
   await pressTo(page, hand, ['BtnPlay'], 'LevelInstruction');
   await pressTo(page, hand, ['BtnStart'], 'Level1');
+}
+
+/**
+ * Welcome to the level-1 panel by the shortest way the level allows: the hall's exit arrow is
+ * shown at once and tapped. Returns once the panel has dropped in; `inHall` runs as the hall comes in.
+ */
+export async function toLevel1Panel(page: Page, hand: Hand, inHall?: () => Promise<void>): Promise<void> {
+  await toHall(page, hand);
+  await inHall?.();
   // the arrow answers as a whole once its pulse has run through
   await page.waitForTimeout(1200);
   await page.evaluate(() => {
@@ -282,9 +288,9 @@ export async function toLevel1Panel(page: Page, hand: Hand): Promise<void> {
   await page.waitForTimeout(1000);
 }
 
-/** Welcome to the level-2 card: out of the hall at once, and on with Next. */
-export async function skipLevel1(page: Page, hand: Hand): Promise<void> {
-  await toLevel1Panel(page, hand);
+/** Welcome to the level-2 card: out of the hall at once, and on with Next; `inHall` runs as the hall comes in. */
+export async function skipLevel1(page: Page, hand: Hand, inHall?: () => Promise<void>): Promise<void> {
+  await toLevel1Panel(page, hand, inHall);
   await nextUntil(page, hand, 'LevelInstruction', { x: 0, y: 0 });
 }
 
