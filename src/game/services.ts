@@ -8,7 +8,7 @@ import type { Calls } from '../timeline';
 
 export type { AdType, AnySoundId, HandleName, SoundHandle };
 
-/** The page-wide sound handle variables. */
+/** The app's sound handles, by name: what some part of the game stops later. */
 export type Handles = { [K in HandleName]: SoundHandle | undefined };
 
 export interface Services {

@@ -1,7 +1,6 @@
 // The controller's state: one object, created at entry and brought back to a known start by
 // the two resets. Each level keeps its own counters beside it (`LevelRules.state`).
 import type { Clip } from '../toolkit/symbols';
-import type { LevelNumber } from './levels/types';
 
 export interface GameState {
   // game and screens
@@ -12,8 +11,6 @@ export interface GameState {
   creditScreen: Clip | undefined;
   levelInstruction: Clip | undefined;
   win: Clip | undefined;
-  /** The level scene last built for each level. */
-  steps: Partial<Record<LevelNumber, Clip>>;
   /** The level scene the rules, the pause and the level end work on. */
   currentStep: Clip | undefined;
   levelUp: Clip | undefined;
@@ -54,7 +51,6 @@ export function entryState(): GameState {
     creditScreen: undefined,
     levelInstruction: undefined,
     win: undefined,
-    steps: {},
     currentStep: undefined,
     levelUp: undefined,
     setting_open: false,
@@ -80,7 +76,6 @@ export function entryState(): GameState {
 /** What both resets give back: the screens held, and the hint, mood and end values. */
 function resetCommon(s: GameState): void {
   s.welcome = s.instruction = s.creditScreen = s.levelInstruction = s.win = undefined;
-  s.steps = {};
   s.levelUp = undefined;
   s.endGame = s.levelupDone = s.showBubbleH = s.isWaitingH = s.isHappy = false;
   s.bubbleCntH = s.waitingTimeH = s.happyCnt = 0;

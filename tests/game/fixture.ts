@@ -7,7 +7,7 @@ import type { Game } from '../../src/game/game';
 import type { LevelRules, LevelTable } from '../../src/game/levels/types';
 import { MOOD_CYCLE, MOOD_LOOPS } from '../../src/game/moods';
 import type { HandleName } from '../../src/game/services';
-import { callback } from '../../src/stageLink';
+import { callback, sound } from '../../src/stageLink';
 import { stop } from '../../src/toolkit/actions';
 import { rectPath } from '../../src/toolkit/shapes';
 import { build, type ChildDef, type Clip, clip, isRegistered } from '../../src/toolkit/symbols';
@@ -74,9 +74,12 @@ declare('CreditScreen', {
     backdrop,
   ],
 });
+/** The card squeaks on each of its frames, through the app of the stage it is on, as the art's frame actions play their sounds. */
+export const CARD_FRAME_SOUND = 'ToySound';
 declare('LevelInstruction', {
   bounds: [-10, 0, 810, 610],
   frames: 4,
+  actions: Object.fromEntries([0, 1, 2, 3].map((f) => [f, sound(CARD_FRAME_SOUND)])),
   children: [...linkBar(), { name: 'BtnStart', symbol: 'FxButton', at: { x: 720, y: 430 } }, backdrop],
 });
 declare('YouWin', {

@@ -2,7 +2,7 @@
 // the sound and pause rules, on stand-in screens driven by real pointer events.
 
 import { part } from '../../src/toolkit/symbols';
-import { type World, world } from './fixture';
+import { CARD_FRAME_SOUND, type World, world } from './fixture';
 
 const PRESS_MS = 200;
 
@@ -121,6 +121,14 @@ describe('screen flow', () => {
     go(w, 'mc', 'BtnNext');
     expect(w.screen().currentFrame).toBe(3);
     expect(w.screen().paused).toBe(true);
+  });
+
+  it.each([1, 3])('runs the frame action of the card of level %i once, on the stage, where it reaches the app', (level) => {
+    const w = world();
+    w.g.s.currentLevel = level;
+    go(w, 'BtnPlay');
+    expect(w.screen().currentFrame).toBe(level - 1);
+    expect(w.sh.played.filter((p) => p.id === CARD_FRAME_SOUND)).toHaveLength(1);
   });
 
   it('acts when the press tween ends, and a deaf button takes no second press', () => {

@@ -36,7 +36,7 @@ export interface LevelGame<S = unknown, A extends string = string> {
   readonly bubble: Clip;
   /** The pointing hand `hand1`. */
   readonly hand: Clip;
-  /** The page-wide sound handles; starting into a handle does not stop what it held. */
+  /** The app's sound handles; starting into a handle does not stop what it held. */
   readonly snd: Handles;
 
   playSound(id: AnySoundId, loop?: boolean): SoundHandle;

@@ -1,6 +1,6 @@
 // The level scene as a screen: its set-up and listeners, the per-tick update every level
 // shares, and its leave. The level's own block, rules and timed rule come from its module.
-import { type Clip, part } from '../../toolkit/symbols';
+import { build, type Clip, part } from '../../toolkit/symbols';
 import type { Game } from '../game';
 import { decideFirstAction, scheduleBubble } from '../hints';
 import { onMouseClick, onMouseDown, onMouseMove } from '../input';
@@ -10,7 +10,7 @@ import { callPause, setSound, stopLevelLoops } from '../sound';
 import { resetLevel } from '../state';
 import { levelToPlay } from './card';
 import type { ScreenDef } from './manager';
-import { buildScreen, linkBar } from './menu';
+import { linkBar } from './menu';
 
 /** Ticks before the first hint of a level is named. */
 export const FIRST_HINT_TICKS = 10;
@@ -44,11 +44,10 @@ function moveListener(g: Game): (ev: createjs.MouseEvent) => void {
 export const levelScreen: ScreenDef = {
   build: (g) => {
     g.stepLevel = levelToPlay(g);
-    return buildScreen(g.rules.scene);
+    return build(g.rules.scene);
   },
   enter: (g, scene) => {
     g.s.currentStep = scene;
-    g.s.steps[g.stepLevel] = scene;
     setInitState(g);
     g.s.canShow = true;
     linkBar(g);
@@ -78,8 +77,6 @@ export function setInitState(g: Game): void {
   s.showHand = true;
   scene.on('mousedown', (ev: createjs.MouseEvent) => onMouseDown(g, ev));
   scene.on('click', (ev: createjs.MouseEvent) => onMouseClick(g, ev));
-  scene.on('mouseover', () => {});
-  scene.on('pressup', () => {});
   g.stage.addEventListener('stagemousemove', moveListener(g));
   scene.on('tick', () => update(g));
   scene.on('tick', () => g.sv.toggleFullScreenBtn(), null, true);

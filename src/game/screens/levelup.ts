@@ -1,11 +1,10 @@
 // The level-up panel, laid over the finished level: the dimmer fades in, the board drops in
 // with Home, Restart and Next, and Next's padlock opens when a rewarded advertisement is asked.
 import { LINK_BAR } from '../../library/linkBar';
-import { type Clip, part } from '../../toolkit/symbols';
+import { build, type Clip, part } from '../../toolkit/symbols';
 import type { Game } from '../game';
 import { playLevelMusic, playMusic, stopOtherMusic } from '../sound';
 import type { ScreenDef } from './manager';
-import { buildScreen } from './menu';
 import { asButton, dispatch, ease, type Press, type PressTable } from './press';
 
 /** An interstitial is preloaded this long after the panel is left by Next. */
@@ -94,7 +93,7 @@ export const levelupScreen: ScreenDef = {
   over: true,
   build: (g) => {
     levelOver(g);
-    return buildScreen('Levelup');
+    return build('Levelup');
   },
   enter: (g, panel) => {
     g.s.levelUp = panel;

@@ -1,7 +1,7 @@
 // The one owner of the display root. Every screen comes on through `go`: the screens shown
 // before it leave (their own leave step, and every endless tween on them stops, so nothing
-// keeps them alive), then the new one is built, shown and entered. The level-up panel alone
-// is laid over the screen below it.
+// keeps them alive), then the new one is built, put on the stage, stopped on its first frame
+// and entered. The level-up panel alone is laid over the screen below it.
 import type { Clip } from '../../toolkit/symbols';
 import { stopEndlessTweens } from '../../toolkit/tweens';
 import type { Game } from '../game';
@@ -13,6 +13,8 @@ export interface ScreenDef {
   readonly over?: boolean;
   /** The screen's clip, built afresh each time. */
   readonly build: (g: Game) => Clip;
+  /** The frame it stands on from its first drawing; frame 0 unless told. */
+  readonly frame?: (g: Game) => number;
   /** On the display root now: names, listeners, music. */
   readonly enter: (g: Game, screen: Clip) => void;
   /** Taken off the display root. */
@@ -35,6 +37,9 @@ export class Screens {
     const clip = def.build(this.g);
     if (!def.over) this.g.sv.flags.currentScreen = clip;
     this.g.root?.addChild(clip);
+    // its frame laid out now, on the stage, where that frame's actions reach the app; and before
+    // `enter`, so that what it sets on the parts is not undone at the screen's first tick
+    clip.gotoAndStop(def.frame?.(this.g) ?? 0);
     this.shown.push({ def, clip });
     def.enter(this.g, clip);
   }

@@ -7,16 +7,6 @@ import { setSound } from '../sound';
 import type { ScreenDef } from './manager';
 import { asButton, dispatch, type PressTable, SCREEN_LINK_NAMES } from './press';
 
-/**
- * A new screen with its first frame laid out at once, so what the builder sets on its parts
- * (names, frames, positions) is not undone when the screen first ticks.
- */
-export function buildScreen(name: string, frame = 0): Clip {
-  const screen = build(name);
-  screen.gotoAndStop(frame);
-  return screen;
-}
-
 export function linkBar(g: Game): void {
   g.sv.toggleFullScreenBtn();
   g.sv.allBtnName();
@@ -42,7 +32,8 @@ export interface MenuSpec {
 export function menuScreen(spec: MenuSpec): ScreenDef {
   const links = spec.links ?? SCREEN_LINK_NAMES;
   return {
-    build: (g) => buildScreen(spec.symbol, spec.frame?.(g) ?? 0),
+    build: () => build(spec.symbol),
+    frame: spec.frame,
     enter: (g, screen) => {
       spec.setUp?.(g, screen);
       for (const n of spec.buttons) asButton(part(screen, n), n);

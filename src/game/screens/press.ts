@@ -23,7 +23,7 @@ export type PressTable = Readonly<Record<string, Press | ((g: Game) => Press)>>;
 /** The link-bar names a menu screen hands to the link module. */
 export const SCREEN_LINK_NAMES: ReadonlySet<string> = new Set(LINK_BAR);
 
-export const ease = createjs.Ease as unknown as Record<'linear' | 'backOut' | 'backIn' | 'sineOut' | 'quadInOut', createjs.EaseFn>;
+export const ease = createjs.Ease;
 
 /** Scale to 0.9 and back to 1 (absolute values, whatever the button's scale), then act. */
 export function pressTween(btn: createjs.DisplayObject, done: () => void): void {
