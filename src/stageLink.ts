@@ -17,7 +17,7 @@ export function servicesOf(o: createjs.DisplayObject): Services | undefined {
   return (o.stage as LinkedStage | null)?.[SERVICES];
 }
 
-/** Calls one of the controller's timeline callbacks by its page-wide name. */
+/** Calls one of the timeline callbacks of the app the clip is on, by name. */
 export const callback =
   (name: CallbackName): FrameAction =>
   (c) =>

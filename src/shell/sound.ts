@@ -13,7 +13,7 @@ export interface SoundHandle {
   stop(): void;
 }
 
-/** The page-wide handle variables: what some part of the game stops later. */
+/** The names of the sound handles each app keeps: what some part of the game stops later. */
 export const HANDLE_NAMES = [
   'welcomeMSC',
   'ingame1MSC',

@@ -206,7 +206,6 @@ export class Startup {
     linkStage(stage, services);
     stage.addChild(root);
     stage.enableMouseOver();
-    createjs.Touch.enable(stage);
     this.onClick();
     scaling.makeResponsive(true, 'both', true, flags.isMobile ? 3 : 1);
     createjs.Ticker.timingMode = createjs.Ticker.TIMEOUT;

@@ -42,8 +42,6 @@ const layerings = new WeakMap<createjs.Container, Layering>();
 type Internal = createjs.DisplayObject & {
   graphics?: createjs.Graphics | null;
   timeline?: unknown;
-  image?: unknown;
-  text?: string;
   children?: createjs.DisplayObject[];
   transformMatrix: createjs.Matrix2D | null;
   snapToPixel: boolean;
@@ -273,10 +271,9 @@ function describe(o: Internal): void {
     put(o.mode);
     put(o.startPosition);
     put(o._synchOffset);
-  } else if (o.image !== undefined) {
-    const b = o as unknown as createjs.Bitmap;
-    const img = b.image as { naturalWidth?: number } | null;
-    const r = b.sourceRect;
+  } else if (o instanceof createjs.Bitmap) {
+    const img = o.image as { naturalWidth?: number } | null;
+    const r = o.sourceRect;
     // an image element keeps its pixels once it has them (a natural width), so that is asked only
     // until then; a canvas (or a video) may be drawn on with nothing here to tell
     const loaded = state[at] === img && (state[at + 1] as number) > 0;
@@ -292,17 +289,16 @@ function describe(o: Internal): void {
     put(r?.height);
   } else if (o.graphics !== undefined) {
     putDrawing(o.graphics);
-  } else if (o.text !== undefined) {
-    const t = o as unknown as createjs.Text;
-    put(t.text);
-    put(t.font);
-    put(t.color);
-    put(t.textAlign);
-    put(t.textBaseline);
-    put(t.lineWidth);
-    put(t.lineHeight);
-    put(t.maxWidth);
-    put(t.outline);
+  } else if (o instanceof createjs.Text) {
+    put(o.text);
+    put(o.font);
+    put(o.color);
+    put(o.textAlign);
+    put(o.textBaseline);
+    put(o.lineWidth);
+    put(o.lineHeight);
+    put(o.maxWidth);
+    put(o.outline);
   } else if (kids === undefined) {
     // a sprite, a DOM element, a display object that draws in its own way
     changed = true;

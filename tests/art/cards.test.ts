@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { GlobalFonts } from '@napi-rs/canvas';
 import { decompress } from 'wawoff2';
-import { textMember } from '../../src/art/cards/lettering';
+import { measureContext, textMember } from '../../src/art/cards/lettering';
 import { CARD_TEXTS, CONTROLS } from '../../src/art/cards/texts';
 import { build, type Clip } from '../../src/toolkit/symbols';
 import { makeStage, tick } from '../setup/stage';
@@ -18,7 +18,7 @@ beforeAll(async () => {
 });
 
 function ink(t: createjs.Text): { left: number; right: number } {
-  const ctx = (createjs.Text as unknown as { _workingContext: CanvasRenderingContext2D })._workingContext;
+  const ctx = measureContext();
   ctx.font = t.font;
   const m = ctx.measureText(t.text);
   return { left: t.x - m.actualBoundingBoxLeft, right: t.x + m.actualBoundingBoxRight };

@@ -2,7 +2,7 @@
 // board, the level's title and paragraph, the control hint line and the Start button.
 import { ignorePointer } from '../../library/pointer';
 import { type Bounds, type ChildDef, clip, type FrameAction } from '../../toolkit/symbols';
-import { CARD_FONT, follow, INK, LEAD_INK, setParagraph, textMember, wordChildren } from './lettering';
+import { CARD_FONT, follow, INK, LEAD_INK, measureContext, setParagraph, textMember, wordChildren } from './lettering';
 import { CARD_TEXTS, CONTROLS, type HintLine } from './texts';
 import { boardMaskPath } from './window';
 
@@ -15,7 +15,7 @@ function hintFrame(line: HintLine, first: number): FrameAction {
     ignorePointer(mc);
     const lead = textMember(mc, first);
     lead.textBaseline = 'alphabetic';
-    const ctx = (createjs.Text as unknown as { _workingContext: CanvasRenderingContext2D })._workingContext;
+    const ctx = measureContext();
     ctx.font = lead.font;
     lead.x = line.left + ctx.measureText(lead.text).actualBoundingBoxLeft;
     lead.y = line.baseline;

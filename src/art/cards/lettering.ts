@@ -39,7 +39,8 @@ export function layoutLine(words: readonly WordMetrics[], left: number, right: n
   return xs;
 }
 
-function measureContext(): CanvasRenderingContext2D {
+/** The toolkit's own context for measuring text, so that what is measured is what it draws. */
+export function measureContext(): CanvasRenderingContext2D {
   return (createjs.Text as unknown as { _workingContext: CanvasRenderingContext2D })._workingContext;
 }
 
