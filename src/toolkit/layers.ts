@@ -549,4 +549,6 @@ export function drawLayered(container: createjs.Container, ctx: CanvasRenderingC
   layering.pause = pause;
   layering.still = still;
   for (const key of layering.runs.keys()) if (!seen.has(key)) layering.runs.delete(key);
+  // the last child's state holds its caches and masks, and through them the scene, until the next draw
+  state = [];
 }
