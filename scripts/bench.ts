@@ -7,7 +7,7 @@
 // time per tick) and timed under the DevTools protocol's 4x CPU throttling, which slows the
 // page's threads and not the GPU process, as on a phone. Then, on the GPU path, the rate on a
 // phone's page, and how long the ticks stall as each level comes in; the load and where it goes;
-// the memory in three scenes on both paths. Every figure is the median over the runs, printed
+// the memory in four scenes on both paths, and in the hall again after a whole game. Every figure is the median over the runs, printed
 // beside its goal; other work on the machine shows in the figures, so its load is printed with
 // them.
 import { execFileSync } from 'node:child_process';
@@ -48,7 +48,7 @@ const GOALS = {
 } satisfies Record<string, Goal | Record<string, Goal>>;
 const LOADS = 5;
 const PHONE_SCENES = ['bath', 'kitchen'];
-const MEMORY_SCENES = ['welcome', 'bath', 'kitchen'];
+const MEMORY_SCENES = ['welcome', 'hall', 'bath', 'kitchen'];
 
 const TICK_RATE_NOTE = `ticks/s: ${TICK_RATE.atLeast} a second, met from ${(TICK_RATE.atLeast * TICK_RATE.slack).toFixed(1)} (the ticker's timer runs a little slow)`;
 
@@ -93,8 +93,12 @@ interface Results {
 }
 
 async function measureAll(o: Options, url: string): Promise<Results> {
-  const wanted = (s: Scene) => !o.only || o.only.some((x) => s.name.includes(x));
-  const among = (names: string[]) => (s: Scene) => wanted(s) && names.some((n) => s.name.startsWith(n));
+  const named = (s: Scene) => !o.only || o.only.some((x) => s.name.includes(x));
+  const wanted = (s: Scene) => named(s) && !s.memoryOnly;
+  const among =
+    (names: string[], of = wanted) =>
+    (s: Scene) =>
+      of(s) && names.some((n) => s.name.startsWith(n));
   const does = (s: Section) => !o.skip.has(s);
   const results: Results = { budget: new Map(), memory: new Map() };
   for (const path of o.canvas) {
@@ -118,8 +122,11 @@ async function measureAll(o: Options, url: string): Promise<Results> {
       if (path === o.canvas[0] && does('load')) results.load = await loads(browser, url, path);
       if (does('memory')) {
         const measure = (page: Page) => memoryNow(browser, page);
-        const survey = { wanted: among(MEMORY_SCENES), where: ON_PHONE_AT_1X, measure, watched: true };
-        for (const [name, r] of await perScene(browser, url, `memory, ${path} path`, 1, survey)) results.memory.set(`${path}: ${name}`, r);
+        const survey = { wanted: among(MEMORY_SCENES, named), where: ON_PHONE_AT_1X, measure, watched: true };
+        // the hall after a whole game beside the hall of a fresh page
+        const rank = (name: string) => MEMORY_SCENES.findIndex((n) => name.startsWith(n));
+        const measured = [...(await perScene(browser, url, `memory, ${path} path`, 1, survey))].sort(([a], [b]) => rank(a) - rank(b));
+        for (const [name, r] of measured) results.memory.set(`${path}: ${name}`, r);
       }
     } finally {
       await browser.close();
@@ -165,6 +172,7 @@ const inMb = (f: (r: MemoryRun) => number) => (rs: readonly MemoryRun[]) => mb(f
 const MEMORY_TABLE: Column<MemoryRun[]>[] = [
   { head: 'JS heap', get: inMb((r) => r.heapUsed) },
   { head: 'renderer', get: inMb((r) => r.renderer) },
+  { head: 'renderer, caches let go', get: inMb((r) => r.rendererUnderPressure) },
   { head: 'GPU process', get: inMb((r) => r.gpuProcess) },
   { head: 'pictures', get: inMb((r) => r.decoded.pictures.bytes) },
   { head: 'sounds', get: inMb((r) => r.decoded.sounds.bytes) },
@@ -312,6 +320,7 @@ function report(o: Options, r: Results): void {
     print(table(MEMORY_TABLE, [...r.memory], 'path: scene'));
     print([
       "renderer, GPU process: private memory (Private_Clean + Private_Dirty) of the page's renderer and of the GPU process",
+      "caches let go: the renderer's, read last, 3 s after a simulated critical memory pressure, which has the browser drop its caches (the pictures it keeps decoded among them) as a phone's low memory does",
       'pictures: width x height x 4 of every picture loaded, once decoded (decoded when first drawn; held by the renderer, and on the GPU path uploaded to the GPU process)',
       'sounds: the decoded samples, 4 bytes each, held by the renderer outside the JS heap',
       'canvases: every canvas the page made and still holds (the layers and caches), 4 bytes a pixel; stage canvas: its backing store',

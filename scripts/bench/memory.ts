@@ -1,6 +1,8 @@
 // The memory of the scene shown, after a garbage collection: the page's JS heap, the private
 // memory (Private_Clean + Private_Dirty of /proc/PID/smaps_rollup) of the page's renderer and of
-// the GPU process, and the large parts the page holds, reckoned in the page (watch.ts).
+// the GPU process, and the large parts the page holds, reckoned in the page (watch.ts). Then the
+// renderer's once the browser has let its caches go (the pictures it keeps decoded among them),
+// as a phone's low memory has it do; the page plays on changed by that, so it is read last.
 import { readFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { cdp } from './page';
@@ -10,6 +12,8 @@ export interface MemoryRun {
   readonly heapUsed: number;
   /** Private bytes. */
   readonly renderer: number;
+  /** The renderer's private bytes after a simulated critical memory pressure. */
+  readonly rendererUnderPressure: number;
   readonly gpuProcess: number;
   readonly decoded: ReturnType<typeof DECODED>;
 }
@@ -44,15 +48,22 @@ async function processes(browser: Browser): Promise<{ renderer: number; gpu: num
   }
 }
 
+/** How long the browser is given to let its caches go. */
+const PRESSURE_MS = 3000;
+
 export async function memoryNow(browser: Browser, page: Page): Promise<MemoryRun> {
   const session = await cdp(page);
   await session.send('HeapProfiler.collectGarbage');
   const heap = await session.send('Runtime.getHeapUsage');
   const { renderer, gpu } = await processes(browser);
-  return {
+  const run = {
     heapUsed: heap.usedSize,
     renderer: privateBytes(renderer),
     gpuProcess: privateBytes(gpu),
     decoded: await page.evaluate(DECODED),
   };
+  await session.send('Memory.simulatePressureNotification', { level: 'critical' });
+  await new Promise((ok) => setTimeout(ok, PRESSURE_MS));
+  await session.send('HeapProfiler.collectGarbage');
+  return { ...run, rendererUnderPressure: privateBytes(renderer) };
 }

@@ -2,10 +2,11 @@
 // passed by their shortest ways, levels 3 and 4 played. Each scene is then put in its busiest
 // state through the scene's own instances, at a fixed tick of the scene, so that a screenshot
 // taken a fixed number of ticks later shows the same frame on every run. Scenes met on one way
-// through the game are measured on the same visit.
+// through the game are measured on the same visit. The last visit plays the whole game and comes
+// back into the hall by the win screen's Play Again, for what the page still holds then.
 import type { Page } from 'playwright-core';
 import { playChangingTable } from '../../tests/browser/changingTable';
-import { nextUntil, openGame, type Played, pressTo, skipLevel1, skipLevel2 } from '../../tests/browser/harness';
+import { nextUntil, openGame, type Played, pressTo, skipLevel1, skipLevel2, toHall } from '../../tests/browser/harness';
 import { toKitchenLevelup } from '../../tests/browser/kitchen';
 
 export interface Scene {
@@ -20,6 +21,10 @@ export interface Scene {
   readonly busy: string;
   /** Ticks after the busy tick before the figures are taken (and the screenshot). */
   readonly settle: number;
+  /** Measured for its memory alone. */
+  readonly memoryOnly?: boolean;
+  /** The screen shown before it, somewhere on the way: the hall met again after the win screen. */
+  readonly after?: string;
 }
 
 /** One way through the game: its scenes in the order met, and the play that meets them. */
@@ -69,6 +74,8 @@ const TABLE: Scene = {
 const KITCHEN: Scene = { name: 'kitchen, every station', at: 'Level4', busy: KITCHEN_STATIONS, settle: 24 };
 /** The level's end as the game reaches it, the stations shown below the panel, which has dropped in by then. */
 const LEVELUP: Scene = { name: 'level-up over the kitchen', at: 'Levelup', busy: KITCHEN_STATIONS, settle: 18 };
+/** The hall as a second game begins in the same page, beside the hall of a fresh page. */
+const HALL_AGAIN: Scene = { ...HALL, name: 'hall after a whole game, snow falling', memoryOnly: true, after: 'YouWin' };
 
 const toCard = async ({ page, hand }: Played, url: string) => {
   await openGame(page, url);
@@ -115,6 +122,20 @@ export const VISITS: readonly Visit[] = [
       await atScene();
     },
   },
+  {
+    scenes: [HALL_AGAIN],
+    play: async (played, url, atScene) => {
+      const { page, hand } = played;
+      await past2(played, url);
+      await playChangingTable(played, false);
+      await nextUntil(page, hand, 'LevelInstruction');
+      await toKitchenLevelup(played, false);
+      await nextUntil(page, hand, 'YouWin');
+      await pressTo(page, hand, ['BtnPlayAgain'], 'Welcome');
+      await toHall(page, hand);
+      await atScene();
+    },
+  },
 ];
 
 export const SCENES: readonly Scene[] = VISITS.flatMap((v) => v.scenes);
@@ -131,7 +152,7 @@ export const probe = ({ scenes }: Pick<Visit, 'scenes'>): string => `(() => {
   window.__name = (f) => f;
   const scenes = ${JSON.stringify(scenes)}.map((sc) => ({ ...sc, busy: new Function('s', 'loop', sc.busy) }));
   const b = (window.__bench = {
-    mark: undefined, start: 0, tick: 0, scene: 0, busyDone: false, undo: null, loops: [], times: [], updates: [], marks: [],
+    mark: undefined, start: 0, tick: 0, scene: 0, busyDone: false, undo: null, loops: [], times: [], updates: [], marks: [], seen: new Set(),
     settled() {
       const sc = scenes[b.scene];
       return !!sc && b.busyDone && b.tick >= ${BUSY_TICK} + sc.settle;
@@ -165,10 +186,11 @@ export const probe = ({ scenes }: Pick<Visit, 'scenes'>): string => `(() => {
       if (mark !== b.mark) { b.start = b.times.length && b.mark !== undefined ? n : 0; b.mark = mark; }
       b.times.push(performance.now());
       b.marks.push(mark);
+      b.seen.add(mark);
       b.tick = n - b.start;
       for (const l of b.loops) if (l.clip.paused || l.clip.currentFrame >= l.to) l.clip.gotoAndPlay(l.from);
       const sc = scenes[b.scene];
-      if (sc && !b.busyDone && mark === sc.at && b.tick >= ${BUSY_TICK}) {
+      if (sc && !b.busyDone && mark === sc.at && (!sc.after || b.seen.has(sc.after)) && b.tick >= ${BUSY_TICK}) {
         b.busyDone = true;
         b.undo = sc.busy(s, loop);
       }
