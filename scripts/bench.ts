@@ -7,9 +7,9 @@
 // time per tick) and timed under the DevTools protocol's 4x CPU throttling, which slows the
 // page's threads and not the GPU process, as on a phone. Then, on the GPU path, the rate on a
 // phone's page, and how long the ticks stall as each level comes in; the load and where it goes;
-// the memory in four scenes on both paths, and in the hall again after a whole game. Every figure is the median over the runs, printed
-// beside its goal; other work on the machine shows in the figures, so its load is printed with
-// them.
+// the memory in four scenes on both paths, and in the hall again after a whole game. Every figure
+// is the median over the runs, printed beside its goal; other work on the machine shows in the
+// figures, so its load is printed with them.
 import { execFileSync } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
 import type { Server } from 'node:http';

@@ -4,6 +4,7 @@
 //   npx tsx scripts/soak.ts [minutes=30]
 // The heap should end within 10% of where it stood after the first round trip.
 import type { CDPSession, Page } from 'playwright-core';
+import { overAll } from '../tests/browser/alive';
 import { launchBrowser, openGame, pressTo, serveWww, startPlay, toLevel1Panel, where } from '../tests/browser/harness';
 
 const minutes = Number(process.argv[2] ?? 30);
@@ -14,20 +15,13 @@ async function heapMB(cdp: CDPSession): Promise<number> {
   return usedSize / 2 ** 20;
 }
 
-/** Instances of a library symbol still reachable in the page. */
-async function alive(cdp: CDPSession, symbol: string): Promise<number> {
-  // the handles of a query keep what they found alive: they are let go at once
-  const objectGroup = 'soak';
-  const proto = await cdp.send('Runtime.evaluate', { expression: `lib.${symbol}.prototype`, objectGroup });
-  const found = await cdp.send('Runtime.queryObjects', { prototypeObjectId: proto.result.objectId as string, objectGroup });
-  const count = await cdp.send('Runtime.callFunctionOn', {
-    objectId: found.objects.objectId as string,
-    functionDeclaration: 'function () { return this.length; }',
-    returnByValue: true,
-  });
-  await cdp.send('Runtime.releaseObjectGroup', { objectGroup });
-  return count.result.value as number;
-}
+/** Instances of a library symbol still reachable in the page: its instances carry it as their own constructor. */
+const alive = (cdp: CDPSession, symbol: string) =>
+  overAll<number>(
+    cdp,
+    'createjs.DisplayObject.prototype',
+    `function () { return this.filter((o) => o.constructor.name === ${JSON.stringify(symbol)}).length; }`,
+  );
 
 async function roundTrip(page: Page, hand: Parameters<typeof pressTo>[1]): Promise<void> {
   for (const menu of ['BtnInstruction', 'BtnCredit']) {

@@ -90,6 +90,12 @@ const past2 = async (played: Played, url: string) => {
   await past1(played, url);
   await skipLevel2(played.page, played.hand);
 };
+/** Level 3 played to the card of level 4. */
+const past3 = async (played: Played, url: string) => {
+  await past2(played, url);
+  await playChangingTable(played, false);
+  await nextUntil(played.page, played.hand, 'LevelInstruction');
+};
 
 /** A level's scene: its card reached by `toItsCard`, then Start. */
 const levelVisit = (scene: Scene, toItsCard: (played: Played, url: string) => Promise<void>): Visit => ({
@@ -115,9 +121,7 @@ export const VISITS: readonly Visit[] = [
   {
     scenes: [KITCHEN, LEVELUP],
     play: async (played, url, atScene) => {
-      await past2(played, url);
-      await playChangingTable(played, false);
-      await nextUntil(played.page, played.hand, 'LevelInstruction');
+      await past3(played, url);
       await toKitchenLevelup(played, false, atScene);
       await atScene();
     },
@@ -126,9 +130,7 @@ export const VISITS: readonly Visit[] = [
     scenes: [HALL_AGAIN],
     play: async (played, url, atScene) => {
       const { page, hand } = played;
-      await past2(played, url);
-      await playChangingTable(played, false);
-      await nextUntil(page, hand, 'LevelInstruction');
+      await past3(played, url);
       await toKitchenLevelup(played, false);
       await nextUntil(page, hand, 'YouWin');
       await pressTo(page, hand, ['BtnPlayAgain'], 'Welcome');

@@ -32,7 +32,7 @@ async function collect(cdp: CDPSession): Promise<void> {
 }
 
 /** Applies `f` to every live object of a prototype, in the page; the handles found are let go. */
-async function overAll<T>(cdp: CDPSession, prototype: string, f: string): Promise<T> {
+export async function overAll<T>(cdp: CDPSession, prototype: string, f: string): Promise<T> {
   const objectGroup = 'alive';
   try {
     const proto = await cdp.send('Runtime.evaluate', { expression: prototype, objectGroup });
